@@ -22,12 +22,6 @@ export const FIO2_MAX = 100;
 const ORANGE_FROM = 25; // severe respiratory failure
 const RED_FROM = 30; // time to talk to an ECMO centre
 
-export const BAND_COLOURS: Readonly<Record<OIBand, string>> = {
-  green: '#E5F3E5',
-  orange: '#FBE1B5',
-  red: '#FFBEBE',
-};
-
 /**
  * The oxygenation index, unrounded: OI = MAP (cmH2O) × FiO2 (%) ÷ PaO2 (mmHg).
  * oxygenationIndex(50, 12, 60) === 10.
