@@ -14,6 +14,8 @@ export type MessageCallback = (() => void) | false | undefined;
 /** The app's modal message: title, message, one button. Returns at once; messages queue, none is lost. */
 export interface Dialog {
   showMessage(message: string, callback?: MessageCallback, title?: string, buttonName?: string): void;
+  /** A question with several buttons; `onChoice` gets the 1-based number of the button pressed. */
+  choose(message: string, title: string, buttons: readonly string[], onChoice: (choice: number) => void): void;
 }
 
 /** Fire-and-forget usage analytics. Failures are swallowed by the implementation. */
@@ -46,3 +48,22 @@ export interface Clock {
 
 /** Random bytes for the install identifier. */
 export type RandomBytes = (count: number) => Uint8Array;
+
+/** The few things the app asks of the visible page: scroll offsets, element positions, focus. */
+export interface Viewport {
+  scrollY(): number;
+  /** Scroll to `y`; animated over `durationMs` when given, at once otherwise. */
+  scrollTo(y: number, durationMs?: number): void;
+  /** Distance of an element from the top of the scrollable page, whatever the current scroll. */
+  offsetTop(elementId: string): number;
+  height(elementId: string): number;
+  focus(elementId: string): void;
+}
+
+/** The browser's history, carrying screen ids so the system back walks back through the screens. */
+export interface HistoryPort {
+  push(screenId: string, depth: number): void;
+  back(): void;
+  /** Registers the handler for every step back, whether from the app's own Back or the system's. */
+  onBack(handler: (screenId: string, depth: number) => void): void;
+}

@@ -1,0 +1,43 @@
+import { signal } from '@preact/signals';
+import type { ComponentType } from 'preact';
+import { MainScreen } from '../calc/MainScreen';
+import { WeightInfoScreen } from '../calc/WeightInfoScreen';
+import {
+  ChecklistScreens,
+  ChecklistsScreen,
+  EmptyInfoPages,
+  ReferenceScreen,
+  TitledPlaceholder,
+} from '../content/PlaceholderScreens';
+import { TestFailureScreen } from '../content/TestFailureScreen';
+import { AppContext } from './context';
+import type { App as AppModel } from './createApp';
+import type { SectionId } from './sectionList';
+
+export interface AppViews {
+  sectionContent: Partial<Record<SectionId, ComponentType>>;
+  /** Screens built by features, rendered after the shell's own. */
+  screens: readonly ComponentType[];
+}
+
+export const testFailureDetails = signal('');
+
+export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
+  return (
+    <AppContext.Provider value={app}>
+      <MainScreen content={views.sectionContent} />
+      <WeightInfoScreen />
+      <ChecklistsScreen />
+      <ChecklistScreens />
+      <ReferenceScreen />
+      <EmptyInfoPages />
+      {views.screens.map((S, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list built once at start-up
+        <S key={i} />
+      ))}
+      <TestFailureScreen details={testFailureDetails} />
+    </AppContext.Provider>
+  );
+}
+
+export { TitledPlaceholder };

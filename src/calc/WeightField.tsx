@@ -1,0 +1,69 @@
+import { useApp } from '../app/context';
+import { Icon } from '../app/ui/icons';
+
+/** The baby's weight in grams: every keystroke recomputes the whole screen. */
+export function WeightField() {
+  const { main, mainActions } = useApp();
+  const highlight = main.weightHighlight.value;
+  const edit = (e: Event) => {
+    main.weightText.value = (e.currentTarget as HTMLInputElement).value;
+    mainActions.inputEdited();
+  };
+  return (
+    <form
+      id="babyweightform"
+      class="weight-form"
+      onSubmit={(e) => {
+        // Go / Return only hides the keyboard: nothing is submitted and the screen stays.
+        e.preventDefault();
+        (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
+      <label for="babyweight" class="weight-unit">
+        grams
+      </label>
+      <div class="weight-row">
+        <div
+          key={highlight === 'flash' ? `flash-${main.flashCount.value}` : 'box'}
+          class={`weight-box ${highlight === 'none' ? '' : highlight}`}
+        >
+          <input
+            id="babyweight"
+            name="babyweight"
+            class="numericalinput"
+            type="text"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autocomplete="off"
+            enterKeyHint="go"
+            placeholder="Enter baby weight"
+            aria-label="Baby weight in grams"
+            value={main.weightText.value}
+            onInput={edit}
+            onChange={edit}
+            onKeyUp={edit}
+          />
+          {main.weightText.value !== '' ? (
+            <button
+              type="button"
+              id="babyweightclear"
+              class="clearicon"
+              aria-label="Clear weight"
+              onClick={() => mainActions.clear()}
+            >
+              <Icon name="clear" size={20} />
+            </button>
+          ) : null}
+        </div>
+        <a
+          href="#weightinfobox"
+          id="estimatelabel"
+          class="estimatelabel"
+          hidden={!main.estimateLabelVisible.value}
+        >
+          gestation
+        </a>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,30 @@
+import { signal } from '@preact/signals';
+
+/** Every weight-driven output reads this until a usable weight is entered. */
+export const ENTER_WEIGHT = 'Enter weight';
+
+export type WeightHighlight = 'none' | 'flash' | 'steady';
+
+/** Input and output state of the main calculator screen. */
+export function createMainState() {
+  return {
+    weightText: signal(''),
+    fluidsText: signal(''),
+    dextroseText: signal('10'),
+    sodiumText: signal('0'),
+    potassiumText: signal('0'),
+
+    /** Rich text of every output field, by field id. */
+    outputs: signal<Readonly<Record<string, string>>>({}),
+    fluidBoxHtml: signal(''),
+    fluidBoxVisible: signal(false),
+    /** The dextrose label's "- NB Central Access Required" note. */
+    centralAccess: signal(false),
+    estimateLabelVisible: signal(true),
+    weightHighlight: signal<WeightHighlight>('none'),
+    /** Bumped on each new flash so the animation restarts. */
+    flashCount: signal(0),
+  };
+}
+
+export type MainState = ReturnType<typeof createMainState>;

@@ -1,0 +1,38 @@
+import type { AppViews } from './app/App';
+import type { App } from './app/createApp';
+import type { ScreenId } from './app/screens';
+import { InfoScreen, Screen } from './app/ui/Screen';
+import { createOIController } from './oi/controller';
+import { OISection } from './oi/OISection';
+import { PopMapBody } from './oi/PopMap';
+
+// Each feature's controllers are made here from the app's ports, and its views handed to the shell.
+
+const LATER_INFO: ScreenId[] = ['popett', 'popuacuvc', 'halfcorrection', 'gir', 'plopadditives'];
+const LATER_TITLED: ScreenId[] = ['clinic', 'clinicresults', 'infusion-detail', 'about', 'survey'];
+
+export function featureViews(app: App): { views: AppViews; selfCheck?: () => boolean } {
+  const oi = createOIController(app.ports.clock);
+  const OIContent = () => <OISection oi={oi} />;
+  const PopMapScreen = () => (
+    <InfoScreen id="popmap">
+      <PopMapBody />
+    </InfoScreen>
+  );
+  const Later = () => (
+    <>
+      {LATER_INFO.map((id) => (
+        <InfoScreen key={id} id={id} />
+      ))}
+      {LATER_TITLED.map((id) => (
+        <Screen key={id} id={id} />
+      ))}
+    </>
+  );
+  return {
+    views: {
+      sectionContent: { oxygenation: OIContent },
+      screens: [PopMapScreen, Later],
+    },
+  };
+}

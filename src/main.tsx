@@ -1,0 +1,62 @@
+import { render } from 'preact';
+import { AppRoot } from './app/App';
+import { createApp } from './app/createApp';
+import { createDialogQueue } from './app/dialogQueue';
+import { createBrowserAnalytics } from './app/platform/browser/analytics';
+import { createBrowserHistory } from './app/platform/browser/history';
+import { attachLinkHandler } from './app/platform/browser/linkHandler';
+import { createBrowserLinks } from './app/platform/browser/links';
+import { createBrowserStore } from './app/platform/browser/store';
+import { browserClock, browserDevice, browserRandom } from './app/platform/browser/system';
+import { createBrowserViewport } from './app/platform/browser/viewport';
+import { settings } from './app/settings';
+import { deviceReady, screenReady } from './app/startup';
+import { DialogHost } from './app/ui/DialogHost';
+import { featureViews } from './features';
+import { recomputeModels } from './calc/models';
+import './app/styles.css';
+
+// Phase A: screens are addressed by fragment and change without transition (the history port and CSS).
+const dialogQueue = createDialogQueue();
+const links = createBrowserLinks();
+const app = createApp(
+  {
+    store: createBrowserStore(),
+    dialog: dialogQueue.dialog,
+    analytics: createBrowserAnalytics(settings.analyticsEndpoint, settings.analyticsDomain),
+    links,
+    device: browserDevice(),
+    clock: browserClock,
+    random: browserRandom,
+    viewport: createBrowserViewport(),
+    history: createBrowserHistory('main'),
+    // biome-ignore lint/suspicious/noConsole: diagnostic log only
+    log: (line) => console.debug(line),
+  },
+  settings,
+  recomputeModels,
+);
+
+// Phase B: every handler is wired as the views render.
+const features = featureViews(app);
+const root = document.getElementById('app');
+if (root) {
+  render(
+    <>
+      <AppRoot app={app} views={features.views} />
+      <DialogHost queue={dialogQueue} />
+    </>,
+    root,
+  );
+}
+attachLinkHandler(document, app.nav, links);
+
+// Phase C: screens exist.
+screenReady(app);
+app.calculator.CalculateApp();
+
+// Phase D: the device is ready.
+deviceReady(app, {
+  hideLaunchScreen: () => document.getElementById('launchscreen')?.classList.add('hidden'),
+  selfCheck: features.selfCheck,
+});
