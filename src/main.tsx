@@ -12,8 +12,8 @@ import { createBrowserViewport } from './app/platform/browser/viewport';
 import { settings } from './app/settings';
 import { deviceReady, screenReady } from './app/startup';
 import { DialogHost } from './app/ui/DialogHost';
-import { featureViews } from './features';
 import { recomputeModels } from './calc/models';
+import { featureViews } from './features';
 import './app/styles.css';
 
 // Phase A: screens are addressed by fragment and change without transition (the history port and CSS).
@@ -30,7 +30,6 @@ const app = createApp(
     random: browserRandom,
     viewport: createBrowserViewport(),
     history: createBrowserHistory('main'),
-    // biome-ignore lint/suspicious/noConsole: diagnostic log only
     log: (line) => console.debug(line),
   },
   settings,

@@ -32,7 +32,6 @@ export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
       <ReferenceScreen />
       <EmptyInfoPages />
       {views.screens.map((S, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list built once at start-up
         <S key={i} />
       ))}
       <TestFailureScreen details={testFailureDetails} />

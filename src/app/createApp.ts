@@ -1,14 +1,25 @@
-import { createTracker, type Tracker } from './analytics';
-import { createCalculator, clearWeight, type Calculator, type RecomputeModels } from '../calc/CalculateApp';
+import { type Calculator, clearWeight, createCalculator, type RecomputeModels } from '../calc/CalculateApp';
 import { createHighlightWeight } from '../calc/highlightWeight';
 import { createMainState, type MainState } from '../calc/state';
 import { debounce } from '../shared/debounce';
+import { createTracker, type Tracker } from './analytics';
+import { COUNT_BABY_LOAD } from './counters';
 import { createNavigator, type Navigator } from './navigation';
-import type { Analytics, Clock, Device, Dialog, HistoryPort, Links, RandomBytes, Store, Viewport } from './platform/ports';
+import type {
+  Analytics,
+  Clock,
+  Device,
+  Dialog,
+  HistoryPort,
+  Links,
+  RandomBytes,
+  Store,
+  Viewport,
+} from './platform/ports';
 import { createRatingPrompt, type RatingPrompt } from './rating';
+import { sectionElementId } from './sectionList';
 import { createSectionPanels, type SectionPanels } from './sections';
 import type { Settings } from './settings';
-import { sectionElementId } from './sectionList';
 
 export interface Ports {
   store: Store;
@@ -25,6 +36,10 @@ export interface Ports {
 
 /** Input events of the weight and fluid fields all merge into one recompute in the next turn. */
 const RECOMPUTE_DEBOUNCE_MS = 0;
+/** A visit to the checklists counts as a use for the rating prompt after this pause. */
+const RATING_DELAY_MS = 2000;
+/** Only users who have counted more babies than this are asked for a rating. */
+const RATING_MIN_BABIES = 20;
 
 export interface MainActions {
   /** The weight or one of the four fluid inputs changed. */
@@ -60,7 +75,11 @@ export function createApp(ports: Ports, settings: Settings, models: RecomputeMod
     trackMenuOpen: tracker.trackMenuOpen,
     elementId: sectionElementId,
   });
-  const highlightWeight = createHighlightWeight({ state: main, clock: ports.clock, viewport: ports.viewport });
+  const highlightWeight = createHighlightWeight({
+    state: main,
+    clock: ports.clock,
+    viewport: ports.viewport,
+  });
   const tickClearers: (() => void)[] = [];
   const clearTicks = () => {
     for (const clear of tickClearers) clear();
@@ -80,6 +99,12 @@ export function createApp(ports: Ports, settings: Settings, models: RecomputeMod
     { store: ports.store, dialog: ports.dialog, links: ports.links, device: ports.device, log: ports.log },
     { ...settings, usesUntilPrompt: 5, promptAgainForNewVersion: false },
   );
+
+  nav.onShow('checklists', () => {
+    const babies = Number(ports.store.get(COUNT_BABY_LOAD));
+    // Each qualifying visit arms its own timer; leaving the screen does not cancel it.
+    if (babies > RATING_MIN_BABIES) ports.clock.setTimeout(rating.countedRequest, RATING_DELAY_MS);
+  });
 
   const mainActions: MainActions = {
     inputEdited: recompute,
