@@ -17,7 +17,11 @@ export interface Navigator {
   onShow(id: ScreenId, hook: () => void): void;
 }
 
-export function createNavigator(ports: { history: HistoryPort; viewport: Viewport; tracker: Tracker }): Navigator {
+export function createNavigator(ports: {
+  history: HistoryPort;
+  viewport: Viewport;
+  tracker: Tracker;
+}): Navigator {
   const { history, viewport, tracker } = ports;
   const current = signal<ScreenId>('main');
   const hooks = new Map<ScreenId, (() => void)[]>();

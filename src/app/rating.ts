@@ -9,7 +9,8 @@ export const RATING_TEXTS = {
   yes: 'Yes!',
   no: 'Not really',
   rateTitle: 'Would you mind rating Velmora?',
-  rateMessage: 'If you find Velmora helpful, would you mind taking a moment to rate it? Thank you for your support!',
+  rateMessage:
+    'If you find Velmora helpful, would you mind taking a moment to rate it? Thank you for your support!',
   decline: 'No, Thanks',
   later: 'Remind Me Later',
   rate: 'Rate It Now',
@@ -47,7 +48,8 @@ export function storeKind(userAgent: string): StoreKind {
 
 /** Where "Rate It Now" goes: the store's own page for this device. */
 export function storeAddress(kind: StoreKind, s: RatingSettings): string {
-  if (kind === 'ios') return `itms-apps://apps.apple.com/app/id${encodeURIComponent(s.iosStoreId)}?action=write-review`;
+  if (kind === 'ios')
+    return `itms-apps://apps.apple.com/app/id${encodeURIComponent(s.iosStoreId)}?action=write-review`;
   if (kind === 'android') return s.androidStoreUrl;
   return s.storePageUrl;
 }
@@ -76,21 +78,31 @@ export function createRatingPrompt(
   const prompt = () => {
     if (showing) return;
     showing = true;
-    dialog.choose(RATING_TEXTS.question, RATING_TEXTS.appName, [RATING_TEXTS.yes, RATING_TEXTS.no], (liked) => {
-      log(`rating button ${liked}`);
-      if (liked === 1) {
-        // The rating request is answered at once with "Rate It Now": the store page opens without a further tap.
-        log(`rating button ${RATE_NOW}`);
-        openStore();
-        finish();
-        return;
-      }
-      dialog.choose(RATING_TEXTS.feedbackQuestion, RATING_TEXTS.appName, [RATING_TEXTS.yes, RATING_TEXTS.decline], (c) => {
-        log(`rating button ${c}`);
-        if (c === 1) links.composeMail(s.feedbackEmail);
-        finish();
-      });
-    });
+    dialog.choose(
+      RATING_TEXTS.question,
+      RATING_TEXTS.appName,
+      [RATING_TEXTS.yes, RATING_TEXTS.no],
+      (liked) => {
+        log(`rating button ${liked}`);
+        if (liked === 1) {
+          // The rating request is answered at once with "Rate It Now": the store page opens without a further tap.
+          log(`rating button ${RATE_NOW}`);
+          openStore();
+          finish();
+          return;
+        }
+        dialog.choose(
+          RATING_TEXTS.feedbackQuestion,
+          RATING_TEXTS.appName,
+          [RATING_TEXTS.yes, RATING_TEXTS.decline],
+          (c) => {
+            log(`rating button ${c}`);
+            if (c === 1) links.composeMail(s.feedbackEmail);
+            finish();
+          },
+        );
+      },
+    );
   };
 
   return {

@@ -91,7 +91,8 @@ export const REFERENCE_TILES = [
   {
     target: 'popsarnat',
     tile: 'Sarnat Staging',
-    description: 'Key features in the Sarnat staging criteria for hypoxic-ischaemic encephalopathy of the newborn.',
+    description:
+      'Key features in the Sarnat staging criteria for hypoxic-ischaemic encephalopathy of the newborn.',
   },
 ] as const;
 
@@ -138,7 +139,11 @@ const info = (title: string, tab?: TabId): ScreenInfo => ({
   scrollTop: 'forward',
   track: [],
 });
-const titled = (tab: TabId | undefined, scrollTop: ScreenInfo['scrollTop'], track: readonly string[] = []): ScreenInfo => ({
+const titled = (
+  tab: TabId | undefined,
+  scrollTop: ScreenInfo['scrollTop'],
+  track: readonly string[] = [],
+): ScreenInfo => ({
   header: { kind: 'title' },
   ...(tab ? { tab } : {}),
   scrollTop,

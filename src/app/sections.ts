@@ -70,7 +70,8 @@ export function createSectionPanels(ports: {
       const el = ports.elementId(id);
       const expandableTop = viewport.offsetTop(el) - HEADER_ALLOWANCE_PX;
       const targetPos = expandableTop - viewport.scrollY() + viewport.height(el);
-      if (expandableTop > NEAR_TOP_PX || targetPos > FAR_BELOW_PX) viewport.scrollTo(expandableTop, SCROLL_MS);
+      if (expandableTop > NEAR_TOP_PX || targetPos > FAR_BELOW_PX)
+        viewport.scrollTo(expandableTop, SCROLL_MS);
       ports.trackMenuOpen(heading(id));
     }, SLIDE_MS);
   };

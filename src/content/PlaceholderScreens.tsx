@@ -10,8 +10,8 @@ export function ChecklistsScreen() {
     <Screen id="checklists">
       <h1 class="page-title">Neonatal Checklists</h1>
       <p>
-        These checklists are concise and simple tools, aimed to support the skills of expert neonatal staff. They are
-        not intended to replace local guidelines.
+        These checklists are concise and simple tools, aimed to support the skills of expert neonatal staff.
+        They are not intended to replace local guidelines.
       </p>
       <ul class="tiles checklistulclick">
         {CHECKLISTS.map((c) => (
@@ -50,7 +50,8 @@ export function ReferenceScreen() {
         ))}
       </ul>
       <p class="small footer-note">
-        <b>Suggestions?</b> Do you wish something else was included here? Please let us know so we can add it by{' '}
+        <b>Suggestions?</b> Do you wish something else was included here? Please let us know so we can add it
+        by{' '}
         <a
           href={`mailto:${settings.contactEmail}`}
           onClick={(e) => {

@@ -10,12 +10,12 @@ export function TestFailureScreen({ details }: { details: ReadonlySignal<string>
     <Screen id="testfailure">
       <h1 class="page-title">Velmora - Test failure</h1>
       <p>
-        A critical error has occurred during launch tests of Velmora's calculation engine. The app should not be used if
-        the calculation tests fail.
+        A critical error has occurred during launch tests of Velmora's calculation engine. The app should not
+        be used if the calculation tests fail.
       </p>
       <p>
-        Please let us know <b>immediately</b> that this error has occurred, so that we can release a fix as quickly as
-        possible. Please send a screenshot of this to{' '}
+        Please let us know <b>immediately</b> that this error has occurred, so that we can release a fix as
+        quickly as possible. Please send a screenshot of this to{' '}
         <a
           href={`mailto:${settings.supportEmail}`}
           onClick={(e) => {

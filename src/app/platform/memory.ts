@@ -33,7 +33,12 @@ export class RecordingDialog implements Dialog {
     this.shown.push(entry);
     this.open.push(entry);
   }
-  choose(message: string, title: string, buttons: readonly string[], onChoice: (choice: number) => void): void {
+  choose(
+    message: string,
+    title: string,
+    buttons: readonly string[],
+    onChoice: (choice: number) => void,
+  ): void {
     const entry = { message, title, buttonName: buttons[0] ?? 'OK', callback: undefined, buttons, onChoice };
     this.shown.push(entry);
     this.open.push(entry);
@@ -49,7 +54,8 @@ export class RecordingDialog implements Dialog {
   }
 }
 
-export type AnalyticsCall = { kind: 'pageview'; name: string } | { kind: 'event'; name: string; props: Record<string, string> };
+export type AnalyticsCall =
+  { kind: 'pageview'; name: string } | { kind: 'event'; name: string; props: Record<string, string> };
 
 export class RecordingAnalytics implements Analytics {
   readonly calls: AnalyticsCall[] = [];
@@ -99,7 +105,9 @@ export class ManualClock implements Clock {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const due = [...this.timers.entries()].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at || a[0] - b[0])[0];
+      const due = [...this.timers.entries()]
+        .filter(([, t]) => t.at <= end)
+        .sort((a, b) => a[1].at - b[1].at || a[0] - b[0])[0];
       if (!due) break;
       this.timers.delete(due[0]);
       this.time = due[1].at;
@@ -109,7 +117,11 @@ export class ManualClock implements Clock {
   }
 }
 
-export const fixedDevice: Device = { userAgent: 'Mozilla/5.0 (Linux; Android 14) Test', osVersion: 'Android 14' };
+export const fixedDevice: Device = {
+  userAgent: 'Mozilla/5.0 (Linux; Android 14) Test',
+  osVersion: 'Android 14',
+};
 
 /** Deterministic bytes for identifier tests: 0, 1, 2, ... */
-export const countingBytes: RandomBytes = (count) => Uint8Array.from({ length: count }, (_, i) => (i * 37 + 11) & 0xff);
+export const countingBytes: RandomBytes = (count) =>
+  Uint8Array.from({ length: count }, (_, i) => (i * 37 + 11) & 0xff);

@@ -15,7 +15,12 @@ export type MessageCallback = (() => void) | false | undefined;
 export interface Dialog {
   showMessage(message: string, callback?: MessageCallback, title?: string, buttonName?: string): void;
   /** A question with several buttons; `onChoice` gets the 1-based number of the button pressed. */
-  choose(message: string, title: string, buttons: readonly string[], onChoice: (choice: number) => void): void;
+  choose(
+    message: string,
+    title: string,
+    buttons: readonly string[],
+    onChoice: (choice: number) => void,
+  ): void;
 }
 
 /** Fire-and-forget usage analytics. Failures are swallowed by the implementation. */

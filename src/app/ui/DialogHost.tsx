@@ -43,7 +43,12 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
       </p>
       <div class="message-buttons">
         {front.buttons.map((label, i) => (
-          <button key={label} type="button" class="message-button" onClick={() => queue.answer(front.id, i + 1)}>
+          <button
+            key={label}
+            type="button"
+            class="message-button"
+            onClick={() => queue.answer(front.id, i + 1)}
+          >
             {label}
           </button>
         ))}

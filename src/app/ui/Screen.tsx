@@ -5,7 +5,15 @@ import { Icon, Logo } from './icons';
 import { TabBar } from './TabBar';
 
 /** One full-window screen: fixed header, scrolling body, and the tab bar where the screen has one. */
-export function Screen({ id, children, class: cls }: { id: ScreenId; children?: ComponentChildren; class?: string }) {
+export function Screen({
+  id,
+  children,
+  class: cls,
+}: {
+  id: ScreenId;
+  children?: ComponentChildren;
+  class?: string;
+}) {
   const { nav } = useApp();
   const info = SCREENS[id];
   const visible = nav.current.value === id;

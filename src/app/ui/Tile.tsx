@@ -3,7 +3,15 @@ import type { ScreenId } from '../screens';
 import { Icon } from './icons';
 
 /** A tile of an index list: a tap anywhere on it opens its screen and reports "checklists-#id". */
-export function Tile({ target, title, description }: { target: ScreenId; title: string; description: string }) {
+export function Tile({
+  target,
+  title,
+  description,
+}: {
+  target: ScreenId;
+  title: string;
+  description: string;
+}) {
   const { nav, tracker } = useApp();
   return (
     <li class="tile">

@@ -8,9 +8,12 @@ export function createBrowserAnalytics(endpoint: string, domain: string): Analyt
     try {
       const { url, body } = analyticsRequest(endpoint, domain, call);
       // Fire and forget: a failing call changes nothing on screen and is not retried.
-      fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, keepalive: true }).catch(
-        () => {},
-      );
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        keepalive: true,
+      }).catch(() => {});
     } catch {
       // no network stack available: ignore
     }
