@@ -18,7 +18,10 @@ export function drugtotalText(t: number): string {
 /** Shown in place of the recipe while the dose is out of range. */
 export const CRITICAL_ERRORS = 'Please correct critical errors:';
 
-/** The red advisory box under the recipe; `advisorymsg` holds fixed texts only. */
+/**
+ * The red advisory box under the recipe; `advisorymsg` holds fixed texts only.
+ * warningBox('X') === '<div id="advisorymsg"><strong>WARNING: </strong>X</div>'.
+ */
 export function warningBox(advisorymsg: string): string {
   return `<div id="advisorymsg"><strong>WARNING: </strong>${advisorymsg}</div>`;
 }

@@ -22,13 +22,16 @@ const PER_HOUR: Record<TimeWord, number> = {
   day: 1 / 24, // 24 hours in a day
 };
 
+/** The words in table order, for selectors and checks: DRUG_WORDS[0] === 'g'. */
 export const DRUG_WORDS = Object.keys(GRAMS_PER_UNIT) as readonly DrugWord[];
 export const TIME_WORDS = Object.keys(PER_HOUR) as readonly TimeWord[];
 
+/** Whether a selector's text is one of our drug words: isDrugWord('mcg') === true, isDrugWord('MCG') === false. */
 export function isDrugWord(word: string): word is DrugWord {
   return Object.hasOwn(GRAMS_PER_UNIT, word);
 }
 
+/** Whether a selector's text is one of our time words: isTimeWord('hr') === true. */
 export function isTimeWord(word: string): word is TimeWord {
   return Object.hasOwn(PER_HOUR, word);
 }
