@@ -11,7 +11,7 @@ import { PopMapBody } from './oi/PopMap';
 const LATER_INFO: ScreenId[] = ['popett', 'popuacuvc', 'halfcorrection', 'gir', 'plopadditives'];
 const LATER_TITLED: ScreenId[] = ['clinic', 'clinicresults', 'infusion-detail', 'about', 'survey'];
 
-export function featureViews(app: App): { views: AppViews; selfCheck?: () => boolean } {
+export function featureViews(app: App): { views: AppViews } {
   const oi = createOIController(app.ports.clock);
   const OIContent = () => <OISection oi={oi} />;
   const PopMapScreen = () => (

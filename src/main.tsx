@@ -12,6 +12,7 @@ import { createBrowserViewport } from './app/platform/browser/viewport';
 import { settings } from './app/settings';
 import { deviceReady, screenReady } from './app/startup';
 import { DialogHost } from './app/ui/DialogHost';
+import { runLaunchCheck } from './calc/launchCheck';
 import { recomputeModels } from './calc/models';
 import { featureViews } from './features';
 import './app/styles.css';
@@ -52,10 +53,7 @@ attachLinkHandler(document, app.nav, links);
 
 // Phase C: screens exist.
 screenReady(app);
-app.calculator.CalculateApp();
 
 // Phase D: the device is ready.
-deviceReady(app, {
-  hideLaunchScreen: () => document.getElementById('launchscreen')?.classList.add('hidden'),
-  selfCheck: features.selfCheck,
-});
+const hideLaunchScreen = () => document.getElementById('launchscreen')?.classList.add('hidden');
+deviceReady(app, { hideLaunchScreen, selfCheck: () => runLaunchCheck(app, hideLaunchScreen) });

@@ -1,5 +1,5 @@
-import { signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
+import { launchCheckState } from '../calc/launchCheck';
 import { MainScreen } from '../calc/MainScreen';
 import { WeightInfoScreen } from '../calc/WeightInfoScreen';
 import {
@@ -20,8 +20,6 @@ export interface AppViews {
   screens: readonly ComponentType[];
 }
 
-export const testFailureDetails = signal('');
-
 export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
   return (
     <AppContext.Provider value={app}>
@@ -34,7 +32,7 @@ export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
       {views.screens.map((S, i) => (
         <S key={i} />
       ))}
-      <TestFailureScreen details={testFailureDetails} />
+      <TestFailureScreen details={launchCheckState.failureDetails} />
     </AppContext.Provider>
   );
 }

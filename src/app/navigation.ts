@@ -15,6 +15,8 @@ export interface Navigator {
   tapTab(id: ScreenId): void;
   /** Extra work a feature does each time its screen is shown (figures filled, names reported). */
   onShow(id: ScreenId, hook: () => void): void;
+  /** Show a screen that cannot be left, not even by the system back (the failed self-check). */
+  showFinal(id: ScreenId): void;
 }
 
 export function createNavigator(ports: {
@@ -28,6 +30,7 @@ export function createNavigator(ports: {
   const scrollOf = new Map<ScreenId, number>();
   let depth = 0;
   let topAfterBack = false;
+  let final: ScreenId | null = null;
 
   const show = (id: ScreenId, how: 'forward' | 'back') => {
     scrollOf.set(current.value, viewport.scrollY());
@@ -41,11 +44,18 @@ export function createNavigator(ports: {
   };
 
   history.onBack((id, newDepth) => {
+    if (final) {
+      // Stepping back from a final screen lands on it again.
+      depth += 1;
+      history.push(final, depth);
+      return;
+    }
     depth = newDepth;
     if (isScreenId(id)) show(id, 'back');
   });
 
   const showScreen = (id: ScreenId) => {
+    if (final) return;
     depth += 1;
     history.push(id, depth);
     show(id, 'forward');
@@ -67,6 +77,10 @@ export function createNavigator(ports: {
     },
     tapTab(id) {
       if (current.value !== id) showScreen(id);
+    },
+    showFinal(id) {
+      showScreen(id);
+      final = id;
     },
     onShow(id, hook) {
       hooks.set(id, [...(hooks.get(id) ?? []), hook]);

@@ -14,15 +14,14 @@ export function screenReady(app: App): void {
 
 export interface LaunchHooks {
   hideLaunchScreen(): void;
-  /** The launch self-check; returns true when the app may be used. */
-  selfCheck?: () => boolean;
+  /** The launch self-check: shows its own result and returns true when the app may be used. */
+  selfCheck: () => boolean;
 }
 
 /** Device ready: the app-start view, the self-check, then the launch screen goes after 800 ms. */
 export function deviceReady(app: App, hooks: LaunchHooks): void {
   app.tracker.trackAppLoad();
-  const passed = hooks.selfCheck ? hooks.selfCheck() : true;
-  if (!passed) hooks.hideLaunchScreen();
+  const passed = hooks.selfCheck();
   app.ports.clock.setTimeout(() => {
     hooks.hideLaunchScreen();
     if (passed) app.ports.viewport.focus('babyweight');

@@ -1,0 +1,64 @@
+// Speed figures: the median time of each benchmark case, and the app's first-load JavaScript (gzip).
+// Run by `npm run bench` after a production build.
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { runnerImport } from 'vite';
+
+const REPEATS = 20; // each input is run this many times per sample, so sub-microsecond calls still time well
+
+async function benchFiles() {
+  const found = [];
+  for (const dir of await readdir('src')) {
+    const file = join('src', dir, 'bench.ts');
+    if (
+      await stat(file).then(
+        () => true,
+        () => false,
+      )
+    )
+      found.push(file);
+  }
+  return found;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function runCase(c) {
+  for (const input of c.inputs) await c.run(input); // warm-up
+  const samples = [];
+  for (const input of c.inputs) {
+    const start = performance.now();
+    for (let i = 0; i < REPEATS; i++) await c.run(input);
+    samples.push((performance.now() - start) / REPEATS);
+  }
+  return { median: median(samples), max: Math.max(...samples), n: samples.length };
+}
+
+const fmtMs = (ms) => (ms < 1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`);
+
+console.log('Median time per call (each input timed over', REPEATS, 'runs):');
+for (const file of await benchFiles()) {
+  const { module } = await runnerImport(`/${file}`, { logLevel: 'error' });
+  for (const c of module.benchCases ?? []) {
+    const r = await runCase(c);
+    console.log(
+      `  ${c.name.padEnd(58)} ${fmtMs(r.median).padStart(10)}  (max ${fmtMs(r.max)}, ${r.n} inputs)`,
+    );
+  }
+}
+
+// First-load JavaScript: the entry script and what it preloads; lazy chunks are listed apart.
+const html = await readFile('dist/index.html', 'utf8');
+const firstLoad = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const gz = async (f) => gzipSync(await readFile(join('dist', f))).length;
+let firstTotal = 0;
+for (const f of firstLoad) firstTotal += await gz(f);
+const allJs = (await readdir('dist/assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+const lazy = allJs.filter((f) => !firstLoad.includes(f));
+console.log(`\nFirst-load JavaScript: ${(firstTotal / 1024).toFixed(1)} KiB gzip (${firstLoad.join(', ')})`);
+for (const f of lazy) console.log(`  loaded on demand: ${f} ${((await gz(f)) / 1024).toFixed(1)} KiB gzip`);
