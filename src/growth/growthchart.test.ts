@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Baby, type Sex } from './baby';
+import { addDays, type CalendarDate, formatDmy, parseDmy } from './calendarDate';
 import doc from './data/uk-who-lms.json';
 import { BRAM, BRAM_RESULTS, CAI, CAI_RESULTS, type ClinicVisit, DEV, DEV_CENTILES } from './fixtures';
 import { Growthchart } from './growthchart';
@@ -181,5 +183,48 @@ describe('measures the reference cannot place', () => {
     expect(absent(noSex)).toEqual([null, null, null, null]);
     const badDate = chart('40+0', '01/08/2014', '32/08/2014', ['3.56', '50.94', '34.91']);
     expect([badDate.ageyears(), badDate.gcageyears, ...absent(badDate)]).toEqual(Array(6).fill(null));
+  });
+});
+
+describe('any baby the Clinic screen can describe', () => {
+  const gestations = Array.from({ length: 140 }, (_, i) => `${23 + Math.floor(i / 7)}+${i % 7}`);
+  const born = parseDmy('01/01/2000') as CalendarDate;
+  const typed = (min: number, max: number) =>
+    fc.oneof(
+      fc.constant(''),
+      fc.double({ min, max, noNaN: true }).map((x) => x.toFixed(2)),
+    );
+
+  it('gives finite z-scores, centiles from 0 to 100 and texts with no NaN, up to 20 years and a week', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...gestations),
+        fc.constantFrom<Sex>('m', 'f'),
+        fc.integer({ min: 0, max: 20 * 366 + 7 }),
+        typed(0.2, 150),
+        typed(20, 200),
+        typed(15, 65),
+        (gestation, sex, days, weight, length, hc) => {
+          const g = new Growthchart(
+            new Baby(gestation, sex, '01/01/2000'),
+            formatDmy(addDays(born, days)),
+            weight,
+            length,
+            hc,
+            table,
+          );
+          for (const z of [g.weightzscore, g.lengthzscore, g.hczscore, g.bmizscore]) {
+            if (typeof z === 'number') expect(Number.isFinite(z)).toBe(true);
+          }
+          for (const c of [g.weightcentile, g.lengthcentile, g.hccentile, g.bmicentile]) {
+            if (typeof c === 'number') expect(c >= 0 && c <= 100 && Math.round(c * 10) === c * 10).toBe(true);
+          }
+          for (const measure of ['weight', 'length', 'hc', 'bmi'] as const) {
+            expect(g.centileLabel(measure)).not.toMatch(/NaN|undefined|null|Infinity/);
+          }
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -4,7 +4,7 @@ import { parseDecimal, round } from '../shared/numbers';
 import type { Baby, Sex } from './baby';
 import { type BmiMissing, bmiOf } from './bmi';
 import { parseDmy } from './calendarDate';
-import { centileLabel, HC_NOT_AVAILABLE } from './centileTexts';
+import { HC_NOT_AVAILABLE, centileLabel as labelOf } from './centileTexts';
 import { lmsAt, lmsZscore } from './lms';
 import { type LmsTable, loadLmsTable, type MeasureLetter, type SexLetter } from './lmsTable';
 import { lookupAge } from './lookupAge';
@@ -145,13 +145,13 @@ export class Growthchart {
   centileLabel(measure: GrowthMeasure): string {
     switch (measure) {
       case 'weight':
-        return centileLabel(this.weightcentile, this.weightcentiletext);
+        return labelOf(this.weightcentile, this.weightcentiletext);
       case 'length':
-        return centileLabel(this.lengthcentile, this.lengthcentiletext);
+        return labelOf(this.lengthcentile, this.lengthcentiletext);
       case 'hc':
-        return centileLabel(this.hccentile, this.hccentiletext);
+        return labelOf(this.hccentile, this.hccentiletext);
       case 'bmi':
-        return centileLabel(this.bmicentile, this.bmicentiletext);
+        return labelOf(this.bmicentile, this.bmicentiletext);
     }
   }
 }
