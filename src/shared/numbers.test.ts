@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fmt, fmtRound, parseDecimal, round } from './numbers';
+import { fmt, fmtFixed, fmtRound, parseDecimal, round } from './numbers';
 
 describe('round half up, once', () => {
   it.each([
@@ -44,6 +44,20 @@ describe('shortest decimal form', () => {
   it('writes rounded values without trailing zeros', () => {
     expect(fmtRound(2.5, 2)).toBe('2.5');
     expect(fmtRound(1041.666 / 1000, 2)).toBe('1.04');
+  });
+});
+
+describe('fixed decimals', () => {
+  it.each([
+    [-2.0036, '-2.004'],
+    [2, '2.000'],
+    [-1.3455, '-1.345'],
+    [2.6665, '2.667'],
+    [-0.0004, '0.000'],
+    [1e-9, '0.000'],
+    [Number.NaN, ''],
+  ])('fmtFixed(%d, 3) = %s', (x, expected) => {
+    expect(fmtFixed(x, 3)).toBe(expected);
   });
 });
 

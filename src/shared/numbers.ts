@@ -54,3 +54,14 @@ export function parseDecimal(text: string, options: { comma?: boolean } = {}): n
   const value = Number(t);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * Exactly `dp` decimals, rounded half up: fmtFixed(-2.0036, 3) === "-2.004", fmtFixed(2, 3) === "2.000".
+ * For z-scores, the one kind of figure shown with a fixed number of decimals. A value that rounds to
+ * zero is written without a sign; a value that is not finite gives the empty text.
+ */
+export function fmtFixed(x: number, dp: number): string {
+  if (!Number.isFinite(x)) return '';
+  const r = round(x, dp);
+  return (r === 0 ? 0 : r).toFixed(dp);
+}
