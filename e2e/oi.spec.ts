@@ -65,8 +65,8 @@ test('the Calculating MAP page opens from its information button and closes both
   await openSection(page);
   const popmap = page.locator('section#popmap.screen');
   for (const close of [
-    popmap.locator('.backicon'),
-    popmap.getByRole('button', { name: 'Close', exact: true }),
+    popmap.locator('.appbar .backicon'),
+    popmap.locator('.close-button'),
   ]) {
     await page.getByRole('link', { name: 'How to calculate MAP' }).tap();
     await expect(popmap).toBeVisible();

@@ -30,7 +30,7 @@ test('tabs, the back history and an information page opened from another screen'
   await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
   await page.getByRole('button', { name: 'Checklists' }).tap();
   await expect(visibleScreen(page)).toHaveAttribute('id', 'checklists');
-  await expect(page.locator('.tab.active')).toHaveText('Checklists');
+  await expect(visibleScreen(page).locator('.tab.active')).toHaveText('Checklists');
 
   // A tap on the tab of the screen already shown changes nothing: not even the history.
   await page.getByRole('button', { name: 'Checklists' }).tap();
