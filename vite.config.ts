@@ -1,8 +1,34 @@
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    // Installed from the browser, the app keeps working with the network off: every asset is precached.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg}'],
+        navigateFallback: 'index.html',
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+      manifest: {
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'Neonatal intensive care calculator',
+        theme_color: '#232323',
+        background_color: '#232323',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: './',
+        scope: './',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any maskable' }],
+      },
+    }),
+  ],
   base: './',
   build: { target: 'es2022', sourcemap: false },
   test: {

@@ -54,7 +54,7 @@ for (const file of await benchFiles()) {
 
 // First-load JavaScript: the entry script and what it preloads; lazy chunks are listed apart.
 const html = await readFile('dist/index.html', 'utf8');
-const firstLoad = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const firstLoad = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const gz = async (f) => gzipSync(await readFile(join('dist', f))).length;
 let firstTotal = 0;
 for (const f of firstLoad) firstTotal += await gz(f);
