@@ -2,6 +2,10 @@ import type { AppViews } from './app/App';
 import type { App } from './app/createApp';
 import type { ScreenId } from './app/screens';
 import { InfoScreen, Screen } from './app/ui/Screen';
+import { AboutScreen } from './content/AboutScreen';
+import { createInfusionController } from './infusion/controller';
+import { InfusionCalculators } from './infusion/InfusionCalculators';
+import { InfusionDetailScreen } from './infusion/InfusionDetailScreen';
 import { createOIController } from './oi/controller';
 import { OISection } from './oi/OISection';
 import { PopMapBody } from './oi/PopMap';
@@ -9,11 +13,14 @@ import { PopMapBody } from './oi/PopMap';
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
 
 const LATER_INFO: ScreenId[] = ['popett', 'popuacuvc', 'halfcorrection', 'gir', 'plopadditives'];
-const LATER_TITLED: ScreenId[] = ['clinic', 'clinicresults', 'infusion-detail', 'about', 'survey'];
+const LATER_TITLED: ScreenId[] = ['clinic', 'clinicresults', 'survey'];
 
 export function featureViews(app: App): { views: AppViews } {
   const oi = createOIController(app.ports.clock);
   const OIContent = () => <OISection oi={oi} />;
+  const infusion = createInfusionController(app);
+  app.mainActions.openInfusion = infusion.open;
+  const InfusionDetail = () => <InfusionDetailScreen infusion={infusion} />;
   const PopMapScreen = () => (
     <InfoScreen id="popmap">
       <PopMapBody />
@@ -31,8 +38,8 @@ export function featureViews(app: App): { views: AppViews } {
   );
   return {
     views: {
-      sectionContent: { oxygenation: OIContent },
-      screens: [PopMapScreen, Later],
+      sectionContent: { oxygenation: OIContent, othercalculators: InfusionCalculators },
+      screens: [PopMapScreen, InfusionDetail, AboutScreen, Later],
     },
   };
 }

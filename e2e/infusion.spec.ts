@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const FLUID = '0.9% NaCl or 5% dextrose';
+const NICU_ONLY = "Please check your baby's weight - this app is only suitable for babies on NICU.";
+const DARK_RED = 'rgb(153, 0, 0)';
+const PALE_RED = 'rgb(255, 238, 238)';
+
+const visibleScreen = (page: Page) => page.locator('section.screen:not([hidden])');
+const detail = (page: Page) => page.locator('section#infusion-detail');
+const message = (page: Page) => page.locator('dialog.message[open]');
+
+async function launchWithWeight(page: Page, grams: string) {
+  await page.goto('/');
+  await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+  if (grams !== '') await page.locator('#babyweight').fill(grams);
+}
+
+/** The main screen's own over-limit warning comes first for weights above 6000 g. */
+async function dismissMessage(page: Page, title: string) {
+  await expect(message(page).locator('#message-title')).toHaveText(title);
+  await message(page).locator('.message-button').tap();
+  await expect(message(page)).toHaveCount(0);
+}
+
+async function openCalculator(page: Page, preset: 'generic' | 'daily') {
+  const heading = page.getByRole('button', { name: /^Infusion Calculators/ });
+  if ((await heading.getAttribute('aria-expanded')) !== 'true') await heading.tap();
+  await page.locator(`.othertools [data-preset="${preset}"]`).tap();
+}
+
+test('the Any Drug Infusion Calculator at 1000 g: dose 0 warned about, then a real dose', async ({
+  page,
+}) => {
+  await launchWithWeight(page, '1000');
+  await openCalculator(page, 'generic');
+
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'infusion-detail');
+  await expect(detail(page).locator('h1')).toHaveText('Generic Infusion Calculation');
+  await expect(detail(page).locator('.tab.active')).toHaveText('VIRO Duvu');
+  await expect(page.locator('#fdeliverydose')).toHaveValue('0');
+  await expect(page.locator('#fdeliverydose')).toHaveAttribute('inputmode', 'decimal');
+  await expect(page.locator('#fdeliveryunitsdrug option:checked')).toHaveText('mcg');
+  await expect(page.locator('#fdeliveryunits option:checked')).toHaveText('kg');
+  await expect(page.locator('#fdeliveryunitstime option:checked')).toHaveText('hr');
+  await expect(page.locator('#fdesiredrate')).toHaveValue('1');
+  await expect(page.locator('#fsyringe')).toHaveValue('50');
+  await expect(page.locator('.infusion-summary')).toHaveText(
+    `Summary (for a 1 kg baby):0 micrograms added to 50 ml of ${FLUID}. 1 ml/hr will deliver 0 micrograms/kg/hr.` +
+      'WARNING: Drug dose added to syringe is probably too small. Please check your entry carefully. ' +
+      'Please check units carefully.',
+  );
+  await expect(page.locator('#fusualdose b')).toHaveText('carefully');
+  const box = page.locator('#advisorymsg');
+  await expect(box).toHaveCSS('color', DARK_RED);
+  await expect(box).toHaveCSS('background-color', PALE_RED);
+  await page.screenshot({ path: 'screenshots/infusion-generic.png' });
+
+  // A comma from the phone's decimal keypad, and a unit from the selector.
+  await page.locator('#fdeliverydose').fill('');
+  await page.locator('#fdeliverydose').pressSequentially('2,5');
+  await page.locator('#fdeliveryunitsdrug').selectOption('mg');
+  await expect(page.locator('#fdeliveryunitsdrug option:checked')).toHaveText('mg');
+  await expect(page.locator('#infusionoutputtext')).toHaveText(
+    `125 mg added to 50 ml of ${FLUID}. 1 ml/hr will deliver 2.5 mg/kg/hr.`,
+  );
+  await expect(page.locator('#fdeliveryunitsdrug option')).toHaveText(['g', 'mg', 'mcg', 'nanog']);
+
+  // Close goes to the main screen; the calculator keeps what was entered.
+  await detail(page).getByRole('button', { name: 'Close' }).tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+  await expect(page.locator('#fdeliverydose')).toHaveValue('2,5');
+});
+
+test('the weight messages: a missing weight, 399 g and 7001 g, then 6500 g opens for 6.5 kg', async ({
+  page,
+}) => {
+  await launchWithWeight(page, '');
+  await openCalculator(page, 'generic');
+  await expect(message(page).locator('#message-title')).toHaveText('Missing Weight');
+  await expect(message(page).locator('#message-text')).toHaveText("Please enter the baby's weight first.");
+  await expect(message(page).locator('.message-button')).toHaveText(['Done']);
+  // The weight field is drawn attention to by "Done", not by the tap on the list behind the message.
+  await expect(page.locator('.weight-box')).not.toHaveClass(/flash/);
+  await message(page).locator('.message-button').tap();
+  await expect(page.locator('.weight-box')).toHaveClass(/flash/);
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+
+  for (const grams of ['399', '7001']) {
+    await page.locator('#babyweight').fill(grams);
+    if (grams === '7001') await dismissMessage(page, 'Oops - please check weight');
+    await openCalculator(page, 'daily');
+    await expect(message(page).locator('#message-text')).toHaveText(NICU_ONLY);
+    await dismissMessage(page, 'Incorrect weight');
+    await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+  }
+
+  await page.locator('#babyweight').fill('6500');
+  await dismissMessage(page, 'Oops - please check weight');
+  await openCalculator(page, 'daily');
+  await expect(detail(page).locator('h1')).toHaveText('Daily Infusion Calculation');
+  await expect(detail(page).locator('.maintitle-weight')).toHaveText('(for a 6.5 kg baby)');
+  await page.locator('#fdeliverydose').fill('100');
+  // 100 mg/kg/day × 6.5 kg ÷ 24 hr × 50 ml ÷ 1 ml/hr = 1354.17 mg.
+  await expect(page.locator('#infusionoutputtext')).toHaveText(
+    `1.35 g added to 50 ml of ${FLUID}. 1 ml/hr will deliver 100 mg/kg/day.`,
+  );
+  await detail(page).locator('.backbar').getByRole('button', { name: 'Back' }).tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+});
