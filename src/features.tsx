@@ -3,6 +3,7 @@ import type { App } from './app/createApp';
 import type { ScreenId } from './app/screens';
 import { InfoScreen, Screen } from './app/ui/Screen';
 import { AboutScreen } from './content/AboutScreen';
+import { clinicFeature } from './growth/ui/clinicFeature';
 import { createInfusionController } from './infusion/controller';
 import { InfusionCalculators } from './infusion/InfusionCalculators';
 import { InfusionDetailScreen } from './infusion/InfusionDetailScreen';
@@ -13,7 +14,7 @@ import { PopMapBody } from './oi/PopMap';
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
 
 const LATER_INFO: ScreenId[] = ['popett', 'popuacuvc', 'halfcorrection', 'gir', 'plopadditives'];
-const LATER_TITLED: ScreenId[] = ['clinic', 'clinicresults', 'survey'];
+const LATER_TITLED: ScreenId[] = ['survey'];
 
 export function featureViews(app: App): { views: AppViews } {
   const oi = createOIController(app.ports.clock);
@@ -21,6 +22,7 @@ export function featureViews(app: App): { views: AppViews } {
   const infusion = createInfusionController(app);
   app.mainActions.openInfusion = infusion.open;
   const InfusionDetail = () => <InfusionDetailScreen infusion={infusion} />;
+  const { ClinicScreens } = clinicFeature(app);
   const PopMapScreen = () => (
     <InfoScreen id="popmap">
       <PopMapBody />
@@ -39,7 +41,7 @@ export function featureViews(app: App): { views: AppViews } {
   return {
     views: {
       sectionContent: { oxygenation: OIContent, othercalculators: InfusionCalculators },
-      screens: [PopMapScreen, InfusionDetail, AboutScreen, Later],
+      screens: [PopMapScreen, InfusionDetail, ClinicScreens, AboutScreen, Later],
     },
   };
 }

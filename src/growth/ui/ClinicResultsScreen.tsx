@@ -1,0 +1,86 @@
+import { Screen } from '../../app/ui/Screen';
+import { RichText } from '../../shared/RichText';
+import type { Clinic } from '../calculatecentile';
+import type { ClinicOutputs } from '../clinicState';
+import { AboutResults } from './AboutResults';
+import { CentileChart } from './chart/CentileChart';
+import { ClinicIcon } from './icons';
+import { MeasureDatePicker } from './MeasureDatePicker';
+
+const ROWS = [
+  { label: 'Weight', value: 'weightval', centile: 'weighthuman' },
+  { label: 'Head', value: 'headval', centile: 'headhuman' },
+  { label: 'Length', value: 'lengthval', centile: 'lengthhuman' },
+] as const;
+
+function ResultsTable({ out }: { out: ClinicOutputs }) {
+  return (
+    <table class="growth-table">
+      <tbody>
+        {ROWS.map((r) => (
+          <tr key={r.label}>
+            <th scope="row">{r.label}</th>
+            <RichText tag="td" id={r.value} class="growth-value" html={out.cells[r.value]} />
+            <RichText tag="td" id={r.centile} html={out.cells[r.centile]} />
+          </tr>
+        ))}
+        <tr id="bmirow" hidden={!out.bmiShown.value}>
+          <th scope="row">BMI</th>
+          <RichText tag="td" id="bmival" class="growth-value" html={out.cells.bmival} />
+          <RichText tag="td" id="bmihuman" html={out.cells.bmihuman} />
+        </tr>
+      </tbody>
+    </table>
+  );
+}
+
+function Zscores({ out }: { out: ClinicOutputs }) {
+  return (
+    <div id="zscorefootnotes" class="growth-notes">
+      <b>Z-scores:</b>
+      <br />
+      Weight: <span id="weightzscore">{out.zscores.weightzscore}</span>
+      <br />
+      Head circumference: <span id="hczscore">{out.zscores.hczscore}</span>
+      <br />
+      Length: <span id="lengthzscore">{out.zscores.lengthzscore}</span>
+      <div id="bmizscoredisplay" hidden={!out.bmiShown.value}>
+        BMI: <span id="bmizscore">{out.zscores.bmizscore}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The results: age box, chart, centile table, date of measurement, footnotes, z-scores and sources. */
+export function ClinicResultsScreen({ clinic }: { clinic: Clinic }) {
+  const out = clinic.state.outputs;
+  return (
+    <Screen id="clinicresults" class="clinic">
+      <RichText id="ageresultsbox" class="age-box" html={out.ageBox} />
+      <p id="message" class="chart-message">
+        {out.message}
+      </p>
+      <CentileChart chart={out.chart} />
+      <ResultsTable out={out} />
+      <button type="button" id="daterow" class="date-row" onClick={clinic.changeDate}>
+        Measured on <span id="datetodayval">{out.datetodayval}</span>
+        <ClinicIcon name="calendar" />
+      </button>
+      <div class="result-buttons">
+        <button type="button" id="modifycentile" class="button" onClick={clinic.modify}>
+          Modify
+        </button>
+        <button type="button" id="newcentile" class="button" onClick={clinic.newChart}>
+          New Chart
+        </button>
+      </div>
+      <div id="footnotes" class="growth-notes" hidden={!out.footnotesShown.value}>
+        <b>Expected date of delivery:</b> <span id="babyedd">{out.babyedd}</span>
+        <br />* Day 1 = baby's first day of life.
+      </div>
+      <Zscores out={out} />
+      <AboutResults />
+      <MeasureDatePicker sheet={clinic.dateSheet} />
+    </Screen>
+  );
+}
