@@ -189,6 +189,7 @@ test('a term baby at 6 months, then another date of measurement chosen in the pi
   await expect(sheet.locator('.sheet-title')).toHaveText('Change date of measurement');
   await expect(wheel(sheet, 'Month')).toHaveAttribute('aria-valuetext', 'February');
   await expect(sheet.locator('.wheel-month .wheel-item.chosen')).toHaveText('February');
+  await sheet.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path: 'screenshots/clinic-date-picker.png' });
 
   // "DOB" brings the wheels to the birth; nothing earlier is offered, by key or by drag.
@@ -228,6 +229,7 @@ test('the 26+0 boy: his cells, z-scores and chart points, with a tooltip', async
   await page.locator('#head').fill(BRAM.head);
   await page.locator('#select-choice-a').tap();
   await expect(page.locator('#gestation-picker')).toBeVisible();
+  await page.locator('#gestation-picker').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path: 'screenshots/clinic-gestation-picker.png' });
   await page.locator('#gestation-picker').getByRole('button', { name: 'Cancel' }).tap();
   await page.locator('#calculatebtn').tap();
