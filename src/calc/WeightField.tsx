@@ -6,7 +6,11 @@ export function WeightField() {
   const { main, mainActions } = useApp();
   const highlight = main.weightHighlight.value;
   const edit = (e: Event) => {
-    main.weightText.value = (e.currentTarget as HTMLInputElement).value;
+    const text = (e.currentTarget as HTMLInputElement).value;
+    // A key release or blur after the input event brings nothing new; recomputing again would use a
+    // part-gram weight the grams message has just refused (the message takes the focus: a change fires).
+    if (text === main.weightText.value) return;
+    main.weightText.value = text;
     mainActions.inputEdited();
   };
   return (
@@ -23,9 +27,10 @@ export function WeightField() {
         grams
       </label>
       <div class="weight-row">
+        {/* A new flash restarts by switching between two copies of the animation: remounting the box
+            would drop the focus that the highlight has just given the field. */}
         <div
-          key={highlight === 'flash' ? `flash-${main.flashCount.value}` : 'box'}
-          class={`weight-box ${highlight === 'none' ? '' : highlight}`}
+          class={`weight-box ${highlight === 'none' ? '' : highlight}${highlight === 'flash' && main.flashCount.value % 2 === 0 ? ' again' : ''}`}
         >
           <input
             id="babyweight"

@@ -18,7 +18,10 @@ type Props = {
 /** A slider with a number box beside its track that shows the value and also accepts typing. */
 export function SliderNumber({ id, label, min, max, step, value, onEdit, inputMode = 'decimal' }: Props) {
   const fromBox = (e: Event) => {
-    value.value = (e.currentTarget as HTMLInputElement).value;
+    const text = (e.currentTarget as HTMLInputElement).value;
+    // An event that brings no new text (key release, blur) would only repeat the last recompute.
+    if (text === value.value) return;
+    value.value = text;
     onEdit?.();
   };
   const numeric = Number(value.value);
