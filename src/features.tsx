@@ -2,6 +2,9 @@ import type { AppViews } from './app/App';
 import type { App } from './app/createApp';
 import type { ScreenId } from './app/screens';
 import { InfoScreen, Screen } from './app/ui/Screen';
+import { doseSectionContent } from './calc/DoseSections';
+import { FluidsSection } from './calc/FluidsSection';
+import { calcInfoScreens } from './calc/info/calcInfoScreens';
 import { AboutScreen } from './content/AboutScreen';
 import { clinicFeature } from './growth/ui/clinicFeature';
 import { createInfusionController } from './infusion/controller';
@@ -13,7 +16,6 @@ import { PopMapBody } from './oi/PopMap';
 
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
 
-const LATER_INFO: ScreenId[] = ['popett', 'popuacuvc', 'halfcorrection', 'gir', 'plopadditives'];
 const LATER_TITLED: ScreenId[] = ['survey'];
 
 export function featureViews(app: App): { views: AppViews } {
@@ -30,9 +32,6 @@ export function featureViews(app: App): { views: AppViews } {
   );
   const Later = () => (
     <>
-      {LATER_INFO.map((id) => (
-        <InfoScreen key={id} id={id} />
-      ))}
       {LATER_TITLED.map((id) => (
         <Screen key={id} id={id} />
       ))}
@@ -40,8 +39,13 @@ export function featureViews(app: App): { views: AppViews } {
   );
   return {
     views: {
-      sectionContent: { oxygenation: OIContent, othercalculators: InfusionCalculators },
-      screens: [PopMapScreen, InfusionDetail, ClinicScreens, AboutScreen, Later],
+      sectionContent: {
+        ...doseSectionContent,
+        ivfluidspanel: FluidsSection,
+        oxygenation: OIContent,
+        othercalculators: InfusionCalculators,
+      },
+      screens: [PopMapScreen, ...calcInfoScreens(app), InfusionDetail, ClinicScreens, AboutScreen, Later],
     },
   };
 }
