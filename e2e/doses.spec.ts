@@ -304,15 +304,28 @@ test('maintenance fluids for 1250 g, their explanations, their warnings and the 
     '260 ml/kg/day is more than usually recommended in a newborn. Please check and try again.',
   );
 
-  // Dextrose out of range, above 30 or below any stock bag: a message and no preparation.
+  // Dextrose out of range above 30: a message and no preparation.
   await page.locator('#fluidsvalue').fill('60');
-  for (const dextrose of ['31', '2']) {
-    await page.locator('#dextrosefluid').fill(dextrose);
-    await dismiss(page, 'Dextrose error', 'Please use a dextrose % concentration between 5 - 30%.');
-    await expect(output).toContainText('75 ml/day');
-    await expect(output).not.toContainText('Preparation');
-  }
+  await page.locator('#dextrosefluid').fill('31');
+  await dismiss(page, 'Dextrose error', 'Please use a dextrose % concentration between 5 - 30%.');
+  await expect(output).toContainText('75 ml/day');
+  await expect(output).not.toContainText('Preparation');
+
+  // Typed key by key, 12.5 passes through 1 and 12: no message interrupts it, and it runs peripherally.
+  await page.locator('#dextrosefluid').fill('');
+  await page.locator('#dextrosefluid').pressSequentially('12.5');
+  await expect(page.locator('#dextrosefluid')).toHaveValue('12.5');
+  await expect(output).toContainText(
+    'Take a 500ml bag of 10% dextrose, remove 31.3 ml and add 31.3 ml of 50% dextrose.',
+  );
+  await expect(page.locator('dialog.message')).toBeHidden();
   await expect(dextroseLabel).toHaveText('Dextrose: (%)');
+
+  // 2% or less: no negative volume, the range said in the box.
+  await page.locator('#dextrosefluid').fill('2');
+  await expect(output).toContainText('PreparationPlease use a dextrose % concentration between 5 - 30%.');
+  await expect(output).not.toContainText('remove');
+  await expect(page.locator('dialog.message')).toBeHidden();
 
   // The clear icon: a new baby, every input back to its start.
   await page.locator('#babyweightclear').tap();

@@ -128,12 +128,25 @@ describe('messages and early stop', () => {
     expect(result.messages).toEqual([FLUID_VOLUME_MESSAGE]);
   });
 
-  it.each(['3', '4', '31', '2', '0', '-5'])(
+  it.each(['3', '4', '4.99', '31'])(
     'dextrose %s: the dextrose message and no preparation',
     (dextroseText) => {
       const result = fluids({ fluidsText: '60', dextroseText });
       expect(result.messages).toEqual([DEXTROSE_MESSAGE]);
       expect(result.html).not.toContain('Preparation');
+    },
+  );
+
+  // Typing 10, 12.5, 15, 20 or 25 passes through 1 or 2: no message may take the focus then.
+  it.each(['2', '1', '0', '-5'])(
+    'dextrose %s: no message, no negative volume, a clear text in the box',
+    (dextroseText) => {
+      const result = fluids({ fluidsText: '60', dextroseText });
+      expect(result.messages).toEqual([]);
+      expect(result.html).toContain(
+        '<b>Preparation</b><br>Please use a dextrose % concentration between 5 - 30%. ',
+      );
+      expect(result.html).not.toContain('remove');
     },
   );
 

@@ -15,6 +15,8 @@ import {
   DEXTROSE_MAX_PERCENT,
   DEXTROSE_MESSAGE,
   DEXTROSE_MIN_PERCENT,
+  DEXTROSE_NO_MESSAGE_UP_TO,
+  DEXTROSE_OUT_OF_RANGE_TEXT,
   FLUID_VOLUME_MESSAGE,
   type FluidMessage,
   LOW_DAILY_ML,
@@ -129,13 +131,19 @@ export function computeFluids(input: FluidsInput): FluidsResult {
   const gir = v && { rate: fmt(v.hourly), dexConc: d.text, weight: fmt(w), answer: fmtRound(v.gir, 1) };
 
   if (d.value !== null) {
-    // Anything below the weakest stock bag is out of range, 2% or less included: the bag formula would go negative.
-    if (dValue < DEXTROSE_MIN_PERCENT || dValue > DEXTROSE_MAX_PERCENT) {
+    if (
+      (dValue > DEXTROSE_NO_MESSAGE_UP_TO && dValue < DEXTROSE_MIN_PERCENT) ||
+      dValue > DEXTROSE_MAX_PERCENT
+    ) {
       messages.push(DEXTROSE_MESSAGE);
     } else if (fValue > MAX_FLUID_ML_PER_KG_DAY) {
       messages.push(FLUID_VOLUME_MESSAGE);
       const overVolume = `${escapeHtml(f.text)} ml/kg/day is more than usually recommended in a newborn. Please check and try again.`;
       return { ...base, html: overVolume, gir, additives: null, messages };
+    } else if (dValue < DEXTROSE_MIN_PERCENT) {
+      // 2% or less is passed on the way to 10, 12.5, 15, 20 or 25: a message here would take the focus
+      // from the number box mid-typing, so the box says it instead, and no bag formula goes negative.
+      html += DEXTROSE_OUT_OF_RANGE_TEXT;
     } else {
       html += preparationText(d.text, dValue);
     }

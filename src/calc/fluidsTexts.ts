@@ -34,6 +34,10 @@ export const CENTRAL_ACCESS_COLOUR = '#990000';
 
 export const DEXTROSE_MIN_PERCENT = 5; // the weakest stock bag
 export const DEXTROSE_MAX_PERCENT = 30;
+/** Dextrose typed as this or less raises no message (it is a step on the way to a longer number). */
+export const DEXTROSE_NO_MESSAGE_UP_TO = 2;
+/** In the box, in place of the bag recipe, for a dextrose of 2% or less. */
+export const DEXTROSE_OUT_OF_RANGE_TEXT = `<b>Preparation</b><br>${DEXTROSE_MESSAGE.message} `;
 export const PERIPHERAL_MAX_DEXTROSE_PERCENT = 12.5; // above this the bag must run centrally
 export const PERIPHERAL_MAX_POTASSIUM = 4.8; // mmol/kg/day: 0.2 mmol/kg/hr × 24 hours
 export const MAX_FLUID_ML_PER_KG_DAY = 250;
