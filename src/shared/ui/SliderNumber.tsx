@@ -28,14 +28,14 @@ export function SliderNumber({ id, label, min, max, step, value, onEdit, inputMo
   const rangeValue = value.value.trim() !== '' && Number.isFinite(numeric) ? String(numeric) : String(min);
   return (
     <div class="slider-field">
-      <label class="slider-label" for={id}>
+      <label class="slider-label" id={`${id}-label`} for={id}>
         {label}
       </label>
       <div class="slider-row">
         <input
           type="range"
           id={`${id}-range`}
-          aria-label={typeof label === 'string' ? label : id}
+          aria-labelledby={`${id}-label`}
           min={min}
           max={max}
           step={step}
