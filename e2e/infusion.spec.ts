@@ -28,6 +28,60 @@ async function openCalculator(page: Page, preset: 'generic' | 'daily') {
   await page.locator(`.othertools [data-preset="${preset}"]`).tap();
 }
 
+test('dopamine at 1000 g from its pen icon: the start recipe, per hour, then 0.5 ml/hr', async ({ page }) => {
+  await launchWithWeight(page, '1000');
+  await page.getByRole('button', { name: /^Cardiac Drugs/ }).tap();
+  const row = page.locator('[data-preset="dopamine"]');
+  await expect(row).toContainText('30 mg added to 50 ml');
+  await row.locator('.penicon').tap();
+
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'infusion-detail');
+  await expect(detail(page).locator('h1')).toHaveText('Dopamine Infusion Calculation');
+  await expect(page.locator('#fdeliverydose')).toHaveValue('5');
+  await expect(page.locator('#fdeliveryunitsdrug option:checked')).toHaveText('mcg');
+  await expect(page.locator('#fdeliveryunitstime option:checked')).toHaveText('min');
+  await expect(page.locator('#fdesiredrate')).toHaveValue('1');
+  await expect(page.locator('#fsyringe')).toHaveValue('50');
+  await expect(page.locator('.infusion-summary')).toHaveText(
+    `Summary (for a 1 kg baby):15 mg added to 50 ml of ${FLUID}. 1 ml/hr will deliver 5 micrograms/kg/min. ` +
+      'Usual dose 5-20 mcg/kg/min, via central line.',
+  );
+  await expect(page.locator('#fusualdose b')).toHaveText('via central line');
+  await page.screenshot({ path: 'screenshots/infusion-dopamine.png' });
+
+  const summary = page.locator('#infusionoutputtext');
+  await page.locator('#fdeliveryunitstime').selectOption('hr');
+  await expect(summary).toHaveText(
+    'Please correct critical errors:WARNING: Dosage less than recommended minimum (5 mcg/kg/min).',
+  );
+  await expect(page.locator('#advisorymsg')).toHaveCSS('color', DARK_RED);
+
+  await page.locator('#fdeliveryunitstime').selectOption('min');
+  await page.locator('#fdesiredrate-range').fill('0.5');
+  await expect(page.locator('#fdesiredrate')).toHaveValue('0.5');
+  await expect(summary).toHaveText(
+    `30 mg added to 50 ml of ${FLUID}. 0.5 ml/hr will deliver 5 micrograms/kg/min.`,
+  );
+
+  // A rate typed past the slider is computed as typed, and brought back onto the slider by Go.
+  await page.locator('#fdesiredrate').fill('3');
+  await expect(summary).toHaveText(
+    `5 mg added to 50 ml of ${FLUID}. 3 ml/hr will deliver 5 micrograms/kg/min.`,
+  );
+  await page.locator('#fdesiredrate').press('Enter');
+  await expect(page.locator('#fdesiredrate')).toHaveValue('2');
+  await expect(summary).toHaveText(
+    `7.5 mg added to 50 ml of ${FLUID}. 2 ml/hr will deliver 5 micrograms/kg/min.`,
+  );
+
+  // The main screen's own row is never changed by the calculator.
+  await detail(page).locator('.backbar').getByRole('button', { name: 'Back' }).tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+  await expect(page.locator('#dopamineinfusion')).toHaveText(
+    `30 mg added to 50 ml of ${FLUID}.1 ml/hr will deliver 10 micrograms/kg/min.`,
+  );
+});
+
 test('the Any Drug Infusion Calculator at 1000 g: dose 0 warned about, then a real dose', async ({
   page,
 }) => {
