@@ -137,6 +137,7 @@ test('the weight messages: a missing weight, 399 g and 7001 g, then 6500 g opens
   await expect(page.locator('.weight-box')).not.toHaveClass(/flash/);
   await message(page).locator('.message-button').tap();
   await expect(page.locator('.weight-box')).toHaveClass(/flash/);
+  await expect(page.locator('#babyweight')).toBeFocused();
   await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
 
   for (const grams of ['399', '7001']) {

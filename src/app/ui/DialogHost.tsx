@@ -22,6 +22,14 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
     if (!front && ref.current?.open) ref.current.close();
   }, [front]);
 
+  // Close first, then answer: closing hands the focus back to where it was, and a callback such as the
+  // weight highlight must be able to move it on.
+  const answer = (choice: number) => {
+    if (!front) return;
+    ref.current?.close();
+    queue.answer(front.id, choice);
+  };
+
   if (!supported || !front) return <dialog ref={ref} class="message" aria-labelledby="message-title" />;
   return (
     <dialog
@@ -32,7 +40,7 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
       onCancel={(e) => {
         // Escape dismisses like the last button, so the callback still runs exactly once.
         e.preventDefault();
-        queue.answer(front.id, front.buttons.length);
+        answer(front.buttons.length);
       }}
     >
       <h2 id="message-title" class="message-title">
@@ -43,12 +51,7 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
       </p>
       <div class="message-buttons">
         {front.buttons.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            class="message-button"
-            onClick={() => queue.answer(front.id, i + 1)}
-          >
+          <button key={label} type="button" class="message-button" onClick={() => answer(i + 1)}>
             {label}
           </button>
         ))}
