@@ -229,7 +229,9 @@ test('the 26+0 boy: his cells, z-scores and chart points, with a tooltip', async
   await page.locator('#head').fill(BRAM.head);
   await page.locator('#select-choice-a').tap();
   await expect(page.locator('#gestation-picker')).toBeVisible();
-  await page.locator('#gestation-picker').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await page
+    .locator('#gestation-picker')
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path: 'screenshots/clinic-gestation-picker.png' });
   await page.locator('#gestation-picker').getByRole('button', { name: 'Cancel' }).tap();
   await page.locator('#calculatebtn').tap();

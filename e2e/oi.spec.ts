@@ -64,10 +64,7 @@ test('the ECMO warning, as the clinician sees it', async ({ page }) => {
 test('the Calculating MAP page opens from its information button and closes both ways', async ({ page }) => {
   await openSection(page);
   const popmap = page.locator('section#popmap.screen');
-  for (const close of [
-    popmap.locator('.appbar .backicon'),
-    popmap.locator('.close-button'),
-  ]) {
+  for (const close of [popmap.locator('.appbar .backicon'), popmap.locator('.close-button')]) {
     await page.getByRole('link', { name: 'How to calculate MAP' }).tap();
     await expect(popmap).toBeVisible();
     await expect(popmap).toContainText('Calculating MAP');
