@@ -61,4 +61,10 @@ for (const f of firstLoad) firstTotal += await gz(f);
 const allJs = (await readdir('dist/assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
 const lazy = allJs.filter((f) => !firstLoad.includes(f));
 console.log(`\nFirst-load JavaScript: ${(firstTotal / 1024).toFixed(1)} KiB gzip (${firstLoad.join(', ')})`);
-for (const f of lazy) console.log(`  loaded on demand: ${f} ${((await gz(f)) / 1024).toFixed(1)} KiB gzip`);
+let lazyTotal = 0;
+for (const f of lazy) {
+  const size = await gz(f);
+  lazyTotal += size;
+  console.log(`  loaded on demand: ${f} ${(size / 1024).toFixed(1)} KiB gzip`);
+}
+console.log(`With the parts loaded on demand: ${((firstTotal + lazyTotal) / 1024).toFixed(1)} KiB gzip`);
