@@ -1,16 +1,10 @@
 import { useApp } from '../app/context';
+import { textEdit } from '../shared/ui/browser/textEdit';
 
 /** The total fluid in ml/kg/day; every keystroke recomputes, like the weight. */
 export function FluidVolumeField() {
   const { main, mainActions } = useApp();
-  const edit = (e: Event) => {
-    const text = (e.currentTarget as HTMLInputElement).value;
-    // A key release or a blur after the input event brings nothing new: its recompute would only
-    // raise the same message again (the message itself takes the focus, which fires a change).
-    if (text === main.fluidsText.value) return;
-    main.fluidsText.value = text;
-    mainActions.inputEdited();
-  };
+  const edit = textEdit(main.fluidsText, mainActions.inputEdited);
   return (
     <div class="fluid-field">
       <input

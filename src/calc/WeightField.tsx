@@ -1,18 +1,14 @@
 import { useApp } from '../app/context';
 import { Icon } from '../app/ui/icons';
+import { textEdit } from '../shared/ui/browser/textEdit';
 
 /** The baby's weight in grams: every keystroke recomputes the whole screen. */
 export function WeightField() {
   const { main, mainActions } = useApp();
   const highlight = main.weightHighlight.value;
-  const edit = (e: Event) => {
-    const text = (e.currentTarget as HTMLInputElement).value;
-    // A key release or blur after the input event brings nothing new; recomputing again would use a
-    // part-gram weight the grams message has just refused (the message takes the focus: a change fires).
-    if (text === main.weightText.value) return;
-    main.weightText.value = text;
-    mainActions.inputEdited();
-  };
+  // Skipping repeats matters here: a second recompute would use a part-gram weight the grams message
+  // has just refused.
+  const edit = textEdit(main.weightText, mainActions.inputEdited);
   return (
     <form
       id="babyweightform"

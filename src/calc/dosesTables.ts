@@ -1,19 +1,13 @@
 // What the dose table screen lays out around the outputs: sections, tables, header rows, drug names,
 // grey dose notes, icons. Outputs are referred to by field id; their texts come from doseTexts.
 
+import type { PresetName } from '../infusion/infusiondb';
 import type { DoseFieldId, DoseSectionId } from './dosesFields';
 import { greyText, highlightDrug } from './dosesMarkup';
 
 export type HelpScreen = 'popett' | 'popuacuvc' | 'halfcorrection';
-export type InfusionPresetName =
-  | 'dopamine'
-  | 'dobutamine'
-  | 'adrenaline'
-  | 'noradrenaline'
-  | 'dinoprostone'
-  | 'morphine'
-  | 'vecuronium'
-  | 'midazolam';
+/** The presets the eight infusion rows open; clonazepam and the open calculators have no row. */
+export type InfusionPresetName = Exclude<PresetName, 'clonazepam' | 'generic' | 'daily'>;
 /** Outside addresses a note links to; the view looks the address up in the app's settings. */
 export type ExternalLinkName = 'niceCg149';
 

@@ -1,7 +1,7 @@
+import { Icon } from '../app/ui/icons';
 import { SliderNumber } from '../shared/ui/SliderNumber';
 import type { OIController } from './controller';
 import { Fraction } from './Fraction';
-import { InfoIcon } from './icons';
 import { FIO2_MAX, FIO2_MIN } from './oxygenationIndex';
 import { PressureField } from './PressureField';
 import { ResultBox } from './ResultBox';
@@ -66,7 +66,7 @@ export function OISection({ oi }: { oi: OIController }) {
         label="Mean airway pressure (MAP):"
         afterLabel={
           <a href="#popmap" class="infobutton" aria-label="How to calculate MAP">
-            <InfoIcon />
+            <Icon name="about" size={20} class="oi-icon" />
           </a>
         }
         placeholder="Enter MAP"

@@ -1,7 +1,7 @@
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { Icon } from '../app/ui/icons';
 import { RichText } from '../shared/RichText';
-import { PenIcon } from './icons';
 
 type Props = {
   id: string;
@@ -42,7 +42,7 @@ export function PressureField(props: Props) {
           onKeyUp={edit}
         />
         <button type="button" id={props.unitId} class="oi-unit" onClick={props.onUnitTap}>
-          <RichText tag="span" html={props.unitHtml} /> <PenIcon />
+          <RichText tag="span" html={props.unitHtml} /> <Icon name="pen" size={14} class="oi-icon" />
         </button>
       </div>
     </div>

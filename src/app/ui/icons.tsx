@@ -27,6 +27,10 @@ const PATHS = {
   pen: 'M4 20l1-4L16 5l3 3L8 19zM14 7l3 3M4 20h16',
   clear: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9 9l6 6M15 9l-6 6',
   chevron: 'M9 6l6 6-6 6',
+  down: 'M6 9l6 6 6-6',
+  calendar: 'M4.5 6.5h15v13h-15zM4.5 10.5h15M8.5 4v4M15.5 4v4M8 14h2M11 14h2M14 14h2M8 17h2M11 17h2',
+  male: 'M10 20a5.5 5.5 0 1 0 0-11 5.5 5.5 0 0 0 0 11zM14 10l6-6M15 4h5v5',
+  female: 'M12 14a5 5 0 1 0 0-10 5 5 0 0 0 0 10zM12 14v7M9 18h6',
 } as const;
 
 export type IconName = keyof typeof PATHS;

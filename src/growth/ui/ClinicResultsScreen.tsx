@@ -1,10 +1,10 @@
+import { Icon } from '../../app/ui/icons';
 import { Screen } from '../../app/ui/Screen';
 import { RichText } from '../../shared/RichText';
 import type { Clinic } from '../calculatecentile';
 import type { ClinicOutputs } from '../clinicState';
 import { AboutResults } from './AboutResults';
 import { CentileChart } from './chart/CentileChart';
-import { ClinicIcon } from './icons';
 import { MeasureDatePicker } from './MeasureDatePicker';
 
 const ROWS = [
@@ -64,7 +64,7 @@ export function ClinicResultsScreen({ clinic }: { clinic: Clinic }) {
       <ResultsTable out={out} />
       <button type="button" id="daterow" class="date-row" onClick={clinic.changeDate}>
         Measured on <span id="datetodayval">{out.datetodayval}</span>
-        <ClinicIcon name="calendar" />
+        <Icon name="calendar" size={20} class="icon-calendar" />
       </button>
       <div class="result-buttons">
         <button type="button" id="modifycentile" class="button" onClick={clinic.modify}>

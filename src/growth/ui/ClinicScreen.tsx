@@ -1,10 +1,10 @@
 import type { Signal } from '@preact/signals';
+import { Icon } from '../../app/ui/icons';
 import { Screen } from '../../app/ui/Screen';
 import type { Sex } from '../baby';
 import type { Clinic } from '../calculatecentile';
 import { formatDmy } from '../calendarDate';
 import { GestationPicker } from './GestationPicker';
-import { ClinicIcon } from './icons';
 import { DateWheels } from './wheel/DateWheels';
 import './clinic.css';
 
@@ -66,7 +66,7 @@ function SexChoice({ sex }: { sex: Signal<Sex | null> }) {
           />
           <label for={`sex-${s.value}`}>
             {s.text}
-            <ClinicIcon name={s.icon} size={18} />
+            <Icon name={s.icon} size={18} class={`icon-${s.icon}`} />
           </label>
         </span>
       ))}

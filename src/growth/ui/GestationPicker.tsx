@@ -1,7 +1,7 @@
 import type { Signal } from '@preact/signals';
+import { Icon } from '../../app/ui/icons';
 import { BottomSheet } from './BottomSheet';
 import { dayOptions, gestationParts, WEEK_OPTIONS } from './gestationList';
-import { ClinicIcon } from './icons';
 import type { GestationSheet } from './pickers';
 import { Wheel } from './wheel/Wheel';
 
@@ -25,7 +25,7 @@ export function GestationPicker({ gestation, sheet }: { gestation: Signal<string
         onClick={sheet.show}
       >
         {gestation.value}
-        <ClinicIcon name="chevron" />
+        <Icon name="down" size={20} class="icon-chevron" />
       </button>
       <BottomSheet
         id="gestation-picker"

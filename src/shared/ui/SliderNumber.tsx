@@ -1,5 +1,6 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { textEdit } from './browser/textEdit';
 
 type Props = {
   /** The number box carries this id; the range input beside it gets `${id}-range`. */
@@ -17,13 +18,7 @@ type Props = {
 
 /** A slider with a number box beside its track that shows the value and also accepts typing. */
 export function SliderNumber({ id, label, min, max, step, value, onEdit, inputMode = 'decimal' }: Props) {
-  const fromBox = (e: Event) => {
-    const text = (e.currentTarget as HTMLInputElement).value;
-    // An event that brings no new text (key release, blur) would only repeat the last recompute.
-    if (text === value.value) return;
-    value.value = text;
-    onEdit?.();
-  };
+  const fromBox = textEdit(value, onEdit);
   const numeric = Number(value.value);
   const rangeValue = value.value.trim() !== '' && Number.isFinite(numeric) ? String(numeric) : String(min);
   return (
