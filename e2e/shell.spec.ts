@@ -85,6 +85,10 @@ test('the estimated-weight screen fills the weight field', async ({ page }) => {
   await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
   await expect(page.locator('#babyweight')).toHaveValue('1398');
   await expect(page.locator('#estimatelabel')).toBeHidden();
+  await expect(page.locator('#vitk')).toHaveText('0.6 mg IM');
+  await expect(page.locator('#uvcdetails')).toHaveText(
+    'Size: 3.5 FLength: 7.6 cm (plus stump length)L = (1.5 x birthweight [kg]) + 5.5',
+  );
 });
 
 test('messages queue and run their callback when dismissed', async ({ page }) => {
