@@ -1,6 +1,5 @@
 import type { AppViews } from './app/App';
 import type { App } from './app/createApp';
-import type { ScreenId } from './app/screens';
 import { InfoScreen, Screen } from './app/ui/Screen';
 import { doseSectionContent } from './calc/DoseSections';
 import { FluidsSection } from './calc/FluidsSection';
@@ -16,8 +15,6 @@ import { PopMapBody } from './oi/PopMap';
 
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
 
-const LATER_TITLED: ScreenId[] = ['survey'];
-
 export function featureViews(app: App): { views: AppViews } {
   const oi = createOIController(app.ports.clock);
   const OIContent = () => <OISection oi={oi} />;
@@ -30,13 +27,8 @@ export function featureViews(app: App): { views: AppViews } {
       <PopMapBody />
     </InfoScreen>
   );
-  const Later = () => (
-    <>
-      {LATER_TITLED.map((id) => (
-        <Screen key={id} id={id} />
-      ))}
-    </>
-  );
+  // The survey's content comes later; its screen already carries its header and tab bar.
+  const Survey = () => <Screen id="survey" />;
   return {
     views: {
       sectionContent: {
@@ -45,7 +37,7 @@ export function featureViews(app: App): { views: AppViews } {
         oxygenation: OIContent,
         othercalculators: InfusionCalculators,
       },
-      screens: [PopMapScreen, ...calcInfoScreens(app), InfusionDetail, ClinicScreens, AboutScreen, Later],
+      screens: [PopMapScreen, ...calcInfoScreens(app), InfusionDetail, ClinicScreens, AboutScreen, Survey],
     },
   };
 }

@@ -7,7 +7,6 @@ import {
   ChecklistsScreen,
   EmptyInfoPages,
   ReferenceScreen,
-  TitledPlaceholder,
 } from '../content/PlaceholderScreens';
 import { TestFailureScreen } from '../content/TestFailureScreen';
 import { AppContext } from './context';
@@ -36,5 +35,3 @@ export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
     </AppContext.Provider>
   );
 }
-
-export { TitledPlaceholder };

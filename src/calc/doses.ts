@@ -8,7 +8,7 @@ import { neurologyTexts } from './dosesNeurology';
 import { sedativeTexts } from './dosesSedative';
 
 export type { DoseFieldId, DoseSectionId, DoseTexts, SectionFieldId, SectionTexts } from './dosesFields';
-export { DOSE_FIELD_IDS, DOSE_SECTION_FIELDS, ENTER_WEIGHT_TEXT } from './dosesFields';
+export { DOSE_FIELD_IDS, DOSE_SECTION_FIELDS } from './dosesFields';
 
 /**
  * Every dose-table output for the effective weight w in kg (a blank weight counts as 0), as the rich text of its row.

@@ -76,6 +76,3 @@ export type DoseTexts = Record<DoseFieldId, string>;
 
 /** Every dose-table field id in screen order. */
 export const DOSE_FIELD_IDS: readonly DoseFieldId[] = DOSE_SECTION_FIELDS.flatMap((s) => s.fields);
-
-/** What every output field reads until a usable weight is entered; the recompute's closing check writes it. */
-export const ENTER_WEIGHT_TEXT = 'Enter weight';

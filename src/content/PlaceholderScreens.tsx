@@ -81,7 +81,3 @@ export function EmptyInfoPages() {
     </>
   );
 }
-
-export function TitledPlaceholder({ id }: { id: ScreenId }) {
-  return <Screen id={id} />;
-}
