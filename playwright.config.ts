@@ -1,15 +1,31 @@
-import { execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 // Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser here.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (existsSync(named)) return named;
+    return missingBrowser(`CHROMIUM_PATH names ${named}, which does not exist.`);
+  }
+  const found = spawnSync('/bin/sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const path = found.stdout?.trim();
+  return path || missingBrowser('Chromium is not installed.');
+}
+
+function missingBrowser(why: string): never {
+  console.error(
+    `${why} The browser tests need it: install it with "apt-get install -y chromium", or set CHROMIUM_PATH to a Chromium binary.`,
+  );
+  process.exit(1);
 }
 
 const port = Number(process.env.E2E_PORT ?? 4179);
+// The build to serve: `dist` unless E2E_OUT names another output folder (two checkouts side by side).
+const outDir = process.env.E2E_OUT ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +51,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

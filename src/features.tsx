@@ -1,10 +1,10 @@
 import type { AppViews } from './app/App';
 import type { App } from './app/createApp';
-import { InfoScreen, Screen } from './app/ui/Screen';
+import { InfoScreen } from './app/ui/Screen';
 import { doseSectionContent } from './calc/DoseSections';
 import { FluidsSection } from './calc/FluidsSection';
 import { calcInfoScreens } from './calc/info/calcInfoScreens';
-import { AboutScreen } from './content/AboutScreen';
+import { contentFeature } from './content/contentFeature';
 import { clinicFeature } from './growth/ui/clinicFeature';
 import { createInfusionController } from './infusion/controller';
 import { InfusionCalculators } from './infusion/InfusionCalculators';
@@ -12,6 +12,7 @@ import { InfusionDetailScreen } from './infusion/InfusionDetailScreen';
 import { createOIController } from './oi/controller';
 import { OISection } from './oi/OISection';
 import { PopMapBody } from './oi/PopMap';
+import { surveyFeature } from './survey/surveyFeature';
 
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
 
@@ -27,8 +28,8 @@ export function featureViews(app: App): { views: AppViews } {
       <PopMapBody />
     </InfoScreen>
   );
-  // The survey's content comes later; its screen already carries its header and tab bar.
-  const Survey = () => <Screen id="survey" />;
+  const content = contentFeature(app);
+  const survey = surveyFeature(app);
   return {
     views: {
       sectionContent: {
@@ -36,8 +37,16 @@ export function featureViews(app: App): { views: AppViews } {
         ivfluidspanel: FluidsSection,
         oxygenation: OIContent,
         othercalculators: InfusionCalculators,
+        ...content.sectionContent,
       },
-      screens: [PopMapScreen, ...calcInfoScreens(app), InfusionDetail, ClinicScreens, AboutScreen, Survey],
+      screens: [
+        PopMapScreen,
+        ...calcInfoScreens(app),
+        InfusionDetail,
+        ClinicScreens,
+        ...content.screens,
+        ...survey.screens,
+      ],
     },
   };
 }

@@ -12,6 +12,7 @@ import { createBrowserViewport } from './app/platform/browser/viewport';
 import { settings } from './app/settings';
 import { deviceReady, screenReady } from './app/startup';
 import { DialogHost } from './app/ui/DialogHost';
+import { launchFinished } from './app/ui/lazy';
 import { runLaunchCheck } from './calc/launchCheck';
 import { recomputeModels } from './calc/models';
 import { featureViews } from './features';
@@ -55,5 +56,8 @@ attachLinkHandler(document, app.nav, links);
 screenReady(app);
 
 // Phase D: the device is ready.
-const hideLaunchScreen = () => document.getElementById('launchscreen')?.classList.add('hidden');
+const hideLaunchScreen = () => {
+  document.getElementById('launchscreen')?.classList.add('hidden');
+  launchFinished();
+};
 deviceReady(app, { hideLaunchScreen, selfCheck: () => runLaunchCheck(app, hideLaunchScreen) });

@@ -2,12 +2,6 @@ import type { ComponentType } from 'preact';
 import { launchCheckState } from '../calc/launchCheck';
 import { MainScreen } from '../calc/MainScreen';
 import { WeightInfoScreen } from '../calc/WeightInfoScreen';
-import {
-  ChecklistScreens,
-  ChecklistsScreen,
-  EmptyInfoPages,
-  ReferenceScreen,
-} from '../content/PlaceholderScreens';
 import { TestFailureScreen } from '../content/TestFailureScreen';
 import { AppContext } from './context';
 import type { App as AppModel } from './createApp';
@@ -24,10 +18,6 @@ export function AppRoot({ app, views }: { app: AppModel; views: AppViews }) {
     <AppContext.Provider value={app}>
       <MainScreen content={views.sectionContent} />
       <WeightInfoScreen />
-      <ChecklistsScreen />
-      <ChecklistScreens />
-      <ReferenceScreen />
-      <EmptyInfoPages />
       {views.screens.map((S, i) => (
         <S key={i} />
       ))}

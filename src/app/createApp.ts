@@ -62,6 +62,8 @@ export interface App {
   rating: RatingPrompt;
   /** Every checklist tick; cleared by each recompute. */
   clearTicks: () => void;
+  /** A feature that keeps ticks registers how to clear them. */
+  onClearTicks(clear: () => void): void;
 }
 
 export function createApp(ports: Ports, settings: Settings, models: RecomputeModels): App {
@@ -119,5 +121,19 @@ export function createApp(ports: Ports, settings: Settings, models: RecomputeMod
     openInfusion: () => {},
   };
 
-  return { ports, settings, tracker, nav, sections, main, calculator, mainActions, rating, clearTicks };
+  return {
+    ports,
+    settings,
+    tracker,
+    nav,
+    sections,
+    main,
+    calculator,
+    mainActions,
+    rating,
+    clearTicks,
+    onClearTicks: (clear) => {
+      tickClearers.push(clear);
+    },
+  };
 }
