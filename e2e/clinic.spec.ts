@@ -16,6 +16,10 @@ async function openClinic(page: Page, today: string) {
 
 /** A finger drag on a wheel, slow enough to end without a flick: up (negative dy) brings later rows in. */
 async function drag(page: Page, target: Locator, dy: number) {
+  // A finger goes down on a wheel that stands still: a sheet still rising would carry the wheel away from it.
+  await target.evaluate((el) =>
+    Promise.all((el.closest('dialog')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
   const box = await target.boundingBox();
   if (!box) throw new Error('wheel not on screen');
   const cdp = await page.context().newCDPSession(page);

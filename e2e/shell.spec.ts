@@ -126,3 +126,42 @@ for (const [name, script] of [
     await expect(visibleScreen(page)).toHaveAttribute('id', 'about');
   });
 }
+
+test('a close control lands on the screen below at its top, every time; the system back keeps its place', async ({
+  page,
+}) => {
+  await launch(page);
+  const scrollY = () => page.evaluate(() => window.scrollY);
+  await page.getByRole('button', { name: /^Oxygenation Index/ }).tap();
+  const mapInfo = page.getByRole('link', { name: 'How to calculate MAP' });
+  await expect(mapInfo).toBeVisible();
+  for (const close of ['.appbar .backicon', '.close-button']) {
+    for (let round = 1; round <= 3; round++) {
+      await mapInfo.scrollIntoViewIfNeeded();
+      await mapInfo.tap();
+      await expect(visibleScreen(page)).toHaveAttribute('id', 'popmap');
+      await page.locator(`#popmap ${close}`).tap();
+      await expect(visibleScreen(page)).toHaveAttribute('id', 'main');
+      await expect.poll(scrollY, { message: `${close}, round ${round}` }).toBe(0);
+    }
+  }
+
+  // A screen reached forward and left by a tab is found again at its place by the system back.
+  await page.locator('#babyweight').fill('1250');
+  await page.getByRole('button', { name: /^Infusion Calculators/ }).tap();
+  await page.locator('.othertools [data-preset="generic"]').tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'infusion-detail');
+  const place = await page.evaluate(async () => {
+    await new Promise(requestAnimationFrame); // the screen has been drawn
+    const y = Math.floor((document.documentElement.scrollHeight - window.innerHeight) / 2);
+    window.scrollTo(0, y);
+    return y;
+  });
+  expect(place).toBeGreaterThan(0);
+  await expect.poll(scrollY).toBe(place);
+  await page.getByRole('button', { name: 'Reference' }).tap();
+  await expect.poll(scrollY).toBe(0);
+  await page.goBack();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'infusion-detail');
+  await expect.poll(scrollY).toBe(place);
+});

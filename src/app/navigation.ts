@@ -38,7 +38,11 @@ export function createNavigator(ports: {
     const rule = SCREENS[id];
     const fromTop = rule.scrollTop === 'always' || how === 'forward' || topAfterBack;
     topAfterBack = false;
-    viewport.scrollTo(fromTop ? 0 : (scrollOf.get(id) ?? 0));
+    const y = fromTop ? 0 : (scrollOf.get(id) ?? 0);
+    // Scrolled once drawn: a screen still hidden has no height, and a place further down would be cut short.
+    viewport.whenDrawn(() => {
+      if (current.value === id) viewport.scrollTo(y);
+    });
     for (const name of rule.track) tracker.trackPage(name);
     for (const hook of hooks.get(id) ?? []) hook();
   };

@@ -52,6 +52,9 @@ export class MemoryViewport implements Viewport {
   focus(id: string): void {
     this.focused.push(id);
   }
+  whenDrawn(fn: () => void): void {
+    fn();
+  }
 }
 
 /** The whole app on in-memory ports, with the real recompute models. */

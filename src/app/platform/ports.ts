@@ -63,6 +63,8 @@ export interface Viewport {
   offsetTop(elementId: string): number;
   height(elementId: string): number;
   focus(elementId: string): void;
+  /** Runs `fn` once the screen just made visible has been laid out, before it is painted. */
+  whenDrawn(fn: () => void): void;
 }
 
 /** The browser's history, carrying screen ids so the system back walks back through the screens. */

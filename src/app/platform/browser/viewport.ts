@@ -35,5 +35,9 @@ export function createBrowserViewport(): Viewport {
     focus(id) {
       document.getElementById(id)?.focus({ preventScroll: true });
     },
+    // The views render in a microtask after the state changes; an animation frame comes after both.
+    whenDrawn(fn) {
+      requestAnimationFrame(fn);
+    },
   };
 }
