@@ -13,6 +13,9 @@ export class MemoryStore implements Store {
   remove(key: string): void {
     this.data.delete(key);
   }
+  clear(): void {
+    this.data.clear();
+  }
 }
 
 export interface ShownMessage {

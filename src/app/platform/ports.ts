@@ -6,6 +6,8 @@ export interface Store {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
+  /** Removes every key the app has stored, whoever wrote it. */
+  clear(): void;
 }
 
 /** Runs once when the person dismisses a message; `false` or absent runs nothing. */

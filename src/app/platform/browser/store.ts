@@ -39,5 +39,13 @@ export function createBrowserStore(): Store {
         // nothing stored there to remove
       }
     },
+    clear() {
+      memory.clear();
+      try {
+        storage?.clear();
+      } catch {
+        // storage unavailable: the memory fallback was all there was
+      }
+    },
   };
 }
