@@ -1,0 +1,193 @@
+// @ts-check
+import { createServer, STATUS_CODES } from 'node:http';
+import { createRateLimiter } from './rateLimit.js';
+import { DEFAULT_ORIGINS, DEFAULT_RATE_LIMIT } from './settings.js';
+import { openStore } from './store.js';
+import { readRequest } from './validate.js';
+
+/** @import { IncomingMessage, ServerResponse } from 'node:http' */
+/** @import { InstallRow } from './fields.js' */
+/** @import { SurveyStore } from './store.js' */
+
+/** How long a browser may reuse a preflight answer. */
+const PREFLIGHT_MAX_AGE_S = 600;
+/** Connections still busy this long after close() are cut. */
+const CLOSE_GRACE_MS = 2000;
+/** Longest piece of a refused path kept in the log. */
+const LOGGED_PATH_MAX = 100;
+
+/**
+ * @typedef {object} CollectorOptions
+ * @property {number} [port] 0 picks a free port
+ * @property {string} [host]
+ * @property {string} [dbFile] SQLite file, used when no databaseUrl is given (default data/survey.sqlite)
+ * @property {string} [databaseUrl] PostgreSQL address
+ * @property {readonly string[]} [origins] browser origins allowed to send; "*" allows any
+ * @property {number} [rateLimit] sends per minute per address; 0 turns the limit off
+ * @property {(line: string) => void} [log] receives one line per request: time, method, path, status, duration
+ * @property {SurveyStore} [store] an open store to use instead of dbFile/databaseUrl (closed with the collector)
+ */
+
+/**
+ * @typedef {object} RunningCollector
+ * @property {string} url base address, e.g. http://127.0.0.1:4174; the app appends /prod/VelmoraStore
+ * @property {number} port
+ * @property {SurveyStore} store
+ * @property {() => Promise<InstallRow[]>} installs every install's row, oldest first
+ * @property {() => Promise<void>} close stops listening, then closes the store
+ */
+
+/**
+ * Starts the survey collector: migrations run, then it listens.
+ * @param {CollectorOptions} [options]
+ * @returns {Promise<RunningCollector>}
+ */
+export async function startCollector({
+  port = 0,
+  host = '127.0.0.1',
+  dbFile,
+  databaseUrl,
+  origins = DEFAULT_ORIGINS,
+  rateLimit = DEFAULT_RATE_LIMIT,
+  log = (line) => process.stdout.write(`${line}\n`),
+  store: givenStore,
+} = {}) {
+  const store = givenStore ?? (await openStore({ dbFile, databaseUrl }));
+  const limiter = createRateLimiter({ limit: rateLimit });
+  const anyOrigin = origins.includes('*');
+  const allowed = new Set(origins);
+
+  /** @param {IncomingMessage} req @param {ServerResponse} res */
+  async function handle(req, res) {
+    const method = req.method ?? '';
+    const rawUrl = req.url ?? '';
+    const origin = req.headers.origin;
+    const originRefused = origin !== undefined && !anyOrigin && !allowed.has(origin);
+    res.setHeader('Vary', 'Origin');
+    // Only an allowed origin is reflected, on refusals too, so the app can read why it was refused.
+    if (origin !== undefined && !originRefused) res.setHeader('Access-Control-Allow-Origin', origin);
+    const verdict = readRequest(method, rawUrl);
+    if (verdict.kind === 'refused') {
+      if (verdict.status === 405) res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      return reply(res, verdict.status, { ok: false, error: verdict.error });
+    }
+    if (originRefused) return reply(res, 403, { ok: false, error: 'origin not allowed' });
+    if (verdict.kind === 'preflight') return preflight(req, res);
+    if (verdict.kind === 'head') return reply(res, 200, { ok: true }, { headOnly: true });
+
+    const admitted = limiter.take(req.socket.remoteAddress ?? 'unknown');
+    if (!admitted.allowed) {
+      res.setHeader('Retry-After', String(admitted.retryAfterSeconds));
+      return reply(res, 429, { ok: false, error: 'too many sends, try again later' });
+    }
+    try {
+      await store.record(verdict.send, new Date());
+    } catch (error) {
+      // The driver's message may quote a value, so only its code is logged.
+      log(`${new Date().toISOString()} storage error ${errorCode(error)}`);
+      return reply(res, 503, { ok: false, error: 'storage unavailable' });
+    }
+    return reply(res, 200, { ok: true });
+  }
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    res.once('close', () => {
+      const ms = (performance.now() - started).toFixed(1);
+      log(`${new Date().toISOString()} ${req.method} ${loggedPath(req.url ?? '')} ${res.statusCode} ${ms}ms`);
+    });
+    handle(req, res).catch(() => {
+      if (!res.headersSent) reply(res, 500, { ok: false, error: 'internal error' });
+      else res.destroy();
+    });
+  });
+  // Requests Node cannot parse (bad request line, headers over its limit) still get a JSON answer.
+  server.on('clientError', (error, socket) => {
+    const code = /** @type {{ code?: string }} */ (error).code;
+    if (code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+    const status = code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const body = JSON.stringify({ ok: false, error: status === 431 ? 'request too large' : 'bad request' });
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+    log(`${new Date().toISOString()} - - ${status}`);
+  });
+
+  try {
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve(undefined));
+    });
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${boundPort}`,
+    port: boundPort,
+    store,
+    async installs() {
+      const rows = [];
+      for await (const row of store.installs()) rows.push(row);
+      return rows;
+    },
+    async close() {
+      await new Promise((resolve) => {
+        const cut = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
+        server.close(() => {
+          clearTimeout(cut);
+          resolve(undefined);
+        });
+        server.closeIdleConnections();
+      });
+      await store.close();
+    },
+  };
+}
+
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {{ ok: boolean, error?: string }} body
+ * @param {{ headOnly?: boolean }} [how]
+ */
+function reply(res, status, body, how = {}) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(how.headOnly ? undefined : text);
+}
+
+/** @param {IncomingMessage} req @param {ServerResponse} res */
+function preflight(req, res) {
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, OPTIONS');
+  if (typeof asked === 'string' && /^[\w\s,-]{1,500}$/.test(asked)) {
+    res.setHeader('Access-Control-Allow-Headers', asked);
+  }
+  res.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_S));
+  res.writeHead(204, { 'Content-Length': 0 });
+  res.end();
+}
+
+/** The path alone: the query holds the answers (an e-mail address among them) and is never logged. */
+function loggedPath(/** @type {string} */ rawUrl) {
+  const queryAt = rawUrl.indexOf('?');
+  const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+  return path.slice(0, LOGGED_PATH_MAX).replace(/[^\x21-\x7e]/g, '?');
+}
+
+/** @param {unknown} error */
+function errorCode(error) {
+  const code = /** @type {{ code?: unknown }} */ (error)?.code;
+  return typeof code === 'string' && /^\w{1,40}$/.test(code) ? code : 'unknown';
+}

@@ -1,0 +1,29 @@
+// @ts-check
+// Runs the collector with settings from the environment until SIGINT or SIGTERM.
+import { startCollector } from './collector.js';
+import { readSettings } from './settings.js';
+
+let settings;
+try {
+  settings = readSettings(process.env);
+} catch (error) {
+  console.error(`collector: ${/** @type {Error} */ (error).message}`);
+  process.exit(2);
+}
+
+const collector = await startCollector(settings);
+// The database address may hold a password, so only the kind of store is named.
+const where = settings.databaseUrl ? 'PostgreSQL' : `SQLite ${settings.dbFile}`;
+console.log(`collector listening on ${collector.url} (${where})`);
+
+let stopping = false;
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    collector.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
