@@ -82,7 +82,7 @@ export function readAuditTable(text: string, name: string): AuditTable {
     throw error;
   }
   const [columns, ...body] = records;
-  if (!columns || columns[0] !== 'grams') {
+  if (columns?.[0] !== 'grams') {
     throw new AuditCsvError(`${name}: the first line must be the header, starting with "grams".`);
   }
   const rows = new Map<string, readonly string[]>();
