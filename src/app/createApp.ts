@@ -64,6 +64,9 @@ export interface App {
   clearTicks: () => void;
   /** A feature that keeps ticks registers how to clear them. */
   onClearTicks(clear: () => void): void;
+  /** A feature's own start-up step, run once the screens exist and the install identifier is set. */
+  onScreenReady(step: () => void): void;
+  readonly screenReadySteps: readonly (() => void)[];
 }
 
 export function createApp(ports: Ports, settings: Settings, models: RecomputeModels): App {
@@ -83,6 +86,7 @@ export function createApp(ports: Ports, settings: Settings, models: RecomputeMod
     viewport: ports.viewport,
   });
   const tickClearers: (() => void)[] = [];
+  const screenReadySteps: (() => void)[] = [];
   const clearTicks = () => {
     for (const clear of tickClearers) clear();
   };
@@ -135,5 +139,9 @@ export function createApp(ports: Ports, settings: Settings, models: RecomputeMod
     onClearTicks: (clear) => {
       tickClearers.push(clear);
     },
+    onScreenReady: (step) => {
+      screenReadySteps.push(step);
+    },
+    screenReadySteps,
   };
 }

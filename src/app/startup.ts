@@ -4,12 +4,13 @@ import type { App } from './createApp';
 /** The launch screen stays up this long after the device is ready, then the weight field takes the focus. */
 export const LAUNCH_HIDE_MS = 800;
 
-/** Once the screens exist: launch and baby counters, the install identifier. */
+/** Once the screens exist: launch and baby counters, the install identifier, then the features' steps. */
 export function screenReady(app: App): void {
   const { store, random } = app.ports;
   incrementCounter(store, COUNT_APP_LOAD);
   babyCounter(store);
   velmoraUUID(store, random);
+  for (const step of app.screenReadySteps) step();
 }
 
 export interface LaunchHooks {

@@ -1,9 +1,29 @@
 import type { ComponentType } from 'preact';
 import type { App } from '../app/createApp';
+import { lazyView, whenIdle } from '../app/ui/lazy';
 import { Screen } from '../app/ui/Screen';
+import { resendDue } from './resendDue';
 
-/** The feedback survey's screen and its start-up resend. */
-export function surveyFeature(_app: App): { screens: ComponentType[] } {
-  const Survey = () => <Screen id="survey" />;
+/** The feedback survey's screen, fetched on first need, and its start-up resend. */
+export function surveyFeature(app: App): { screens: ComponentType[] } {
+  const chunk = () => import('./SurveyScreen');
+  const survey = lazyView(() => chunk().then((m) => m.SurveyBody));
+  // Fetched ahead from About, the survey's way in, and once the launch is over.
+  app.nav.onShow('about', () => void survey.preload());
+  whenIdle(survey.preload);
+  app.nav.onShow('survey', () => {
+    void survey.preload();
+    void chunk().then((m) => m.fillOnShow(app));
+  });
+  // Once submitted, the stored answers go again at every start; the start-up does not wait for them.
+  app.onScreenReady(() => {
+    if (!resendDue(app.ports.store)) return;
+    void import('./browser/surveyRuntime').then((m) => m.surveyFor(app).ProcessSurvey('delayed'));
+  });
+  const Survey = () => (
+    <Screen id="survey">
+      <survey.View />
+    </Screen>
+  );
   return { screens: [Survey] };
 }
