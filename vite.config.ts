@@ -6,14 +6,16 @@ export default defineConfig({
   plugins: [
     preact(),
     // Installed from the browser, the app keeps working with the network off: every asset is precached.
+    // Our own worker (src/app/update) lets a new build wait until the person accepts it or the app launches,
+    // and keeps an earlier build's files while a page of that build is open.
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      workbox: {
+      registerType: 'prompt',
+      injectRegister: false,
+      strategies: 'injectManifest',
+      srcDir: 'src/app/update/browser',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg}'],
-        navigateFallback: 'index.html',
-        clientsClaim: true,
-        skipWaiting: true,
       },
       manifest: {
         name: 'Velmora',
@@ -42,6 +44,10 @@ export default defineConfig({
         // again under TZ=Europe/London and TZ=Pacific/Auckland.
         extends: true,
         test: { name: 'dates', include: ['src/**/*.tz.test.ts'], environment: 'node' },
+      },
+      {
+        // The survey collector: a Node service of its own, tested against real SQLite and PostgreSQL.
+        test: { name: 'server', include: ['server/**/*.test.js'], environment: 'node', testTimeout: 20_000 },
       },
     ],
   },
