@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { SurveyForm } from './ProcessSurvey';
 import { formOnShow } from './showRule';
 
-const typed: SurveyForm = { email: 'typed@x', feedback: 'typed text', role: 'nurse', experience: '1', country: 'FRA' };
+const typed: SurveyForm = {
+  email: 'typed@x',
+  feedback: 'typed text',
+  role: 'nurse',
+  experience: '1',
+  country: 'FRA',
+};
 const blank: SurveyForm = { email: '', feedback: '', role: '', experience: '', country: '' };
 
 const show = (stored: Record<string, string>, current = typed) =>
