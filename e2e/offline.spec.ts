@@ -1,17 +1,24 @@
 import { expect, test } from '@playwright/test';
+import { clinicWithChart, contentPage, everyTab, launched, weightAndInfusion } from './support/journeys';
 
-test('once loaded, the app starts and calculates with the network off', async ({ page, context }) => {
+test('after one visit, every tab, a calculation, an infusion, the Clinic and a page work offline', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await launched(page);
+  // The first install takes the page it was registered from, so its chunks already come from the cache.
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+  await launched(page);
+  await everyTab(page);
+  await weightAndInfusion(page);
   await page.getByRole('button', { name: /^Oxygenation Index/ }).tap();
   await page.locator('#oimap').fill('12');
   await page.locator('#oippo2').fill('8');
   await expect(page.locator('#oioutput')).toHaveText('Oxygenation index = 4.2');
+  await clinicWithChart(page);
+  await contentPage(page);
 });

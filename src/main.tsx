@@ -13,10 +13,16 @@ import { settings } from './app/settings';
 import { deviceReady, screenReady } from './app/startup';
 import { DialogHost } from './app/ui/DialogHost';
 import { launchFinished } from './app/ui/lazy';
+import { takeUpdateAtLaunch, watchUpdates } from './app/update/browser/updates';
+import { UpdateBanner } from './app/update/UpdateBanner';
 import { runLaunchCheck } from './calc/launchCheck';
 import { recomputeModels } from './calc/models';
 import { featureViews } from './features';
 import './app/styles.css';
+
+// A new build waiting since the last visit takes over now, before any screen exists to be interrupted.
+const serviceWorkers = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
+await takeUpdateAtLaunch(serviceWorkers);
 
 // Phase A: screens are addressed by fragment and change without transition (the history port and CSS).
 const dialogQueue = createDialogQueue();
@@ -40,12 +46,15 @@ const app = createApp(
 
 // Phase B: every handler is wired as the views render.
 const features = featureViews(app);
+const updates = watchUpdates(serviceWorkers);
+app.nav.onShow('about', updates.check);
 const root = document.getElementById('app');
 if (root) {
   render(
     <>
       <AppRoot app={app} views={features.views} />
       <DialogHost queue={dialogQueue} />
+      <UpdateBanner updates={updates} current={app.nav.current} />
     </>,
     root,
   );
