@@ -17,13 +17,21 @@ const IVC_X = 156;
 const UMBILICUS = { x: 262, y: 318 };
 const UAC_TIP = { x: AORTA_X, y: middle('T8') };
 const UVC_TIP = { x: IVC_X, y: 150 }; // where the inferior vena cava opens into the right atrium
-const UAC_COLOUR = '#b3261e';
-const UVC_COLOUR = '#1f5fa8';
+// Colours come from the style sheet (each catheter's class sets currentColor), so they follow the theme.
 
 function TargetBand({ from, to }: { from: 'T6' | 'L3'; to: 'T10' | 'L5' }) {
   const y = top(from);
   return (
-    <rect x={160} y={y} width={196} height={bottom(to) - y} rx={4} fill={UAC_COLOUR} fill-opacity={0.08} />
+    <rect
+      x={160}
+      y={y}
+      width={196}
+      height={bottom(to) - y}
+      rx={4}
+      class="schematic-uac"
+      fill="currentColor"
+      fill-opacity={0.08}
+    />
   );
 }
 
@@ -62,25 +70,24 @@ export function UmbilicalSchematic() {
 
         <path
           d="M60 192 Q105 132 156 152 Q200 168 236 160 L254 226 Q226 268 150 262 Q80 255 60 192 Z"
-          fill="#f3e3cf"
+          class="schematic-liver"
         />
         <text x={86} y={226} class="schematic-organ">
           liver
         </text>
         <path
           d="M160 40 C130 60 130 130 158 150 C196 162 244 152 262 122 C278 90 240 42 210 36 C190 33 172 36 160 40 Z"
-          fill="#fbe4e1"
-          stroke="#d9a19a"
+          class="schematic-heart"
           stroke-width={1.2}
         />
         <text x={128} y={96} text-anchor="end" class="schematic-organ">
           right atrium
         </text>
-        <path d="M131 93 L141 100" stroke="#9aa1a6" stroke-width={1} />
+        <path d="M131 93 L141 100" class="schematic-guide" stroke-width={1} />
         <path
           d="M60 192 Q105 132 156 152 Q200 168 236 160 Q280 140 318 192"
           fill="none"
-          stroke="#9aa1a6"
+          class="schematic-guide"
           stroke-width={1.5}
         />
         <text x={300} y={206} text-anchor="middle" class="schematic-organ">
@@ -95,37 +102,37 @@ export function UmbilicalSchematic() {
             width={SPINE_W}
             height={BODY_H}
             rx={4}
-            fill="#ffffff"
-            stroke="#8c949a"
+            class="schematic-bone"
           />
         ))}
         <path
           d={`M${SPINE_X} ${bottom('L5') + 5} h${SPINE_W} l-8 38 h-${SPINE_W - 16} Z`}
-          fill="#ffffff"
-          stroke="#8c949a"
+          class="schematic-bone"
         />
 
         <g stroke-linecap="round" fill="none">
           <path
             d={`M${AORTA_X} 20 V${l4} M${AORTA_X} ${l4} L236 404 M${AORTA_X} ${l4} L172 404`}
-            stroke="#efb8b1"
+            class="schematic-aorta"
             stroke-width={9}
           />
-          <path d={`M${IVC_X} 404 V${UVC_TIP.y}`} stroke="#bcd3ee" stroke-width={9} />
+          <path d={`M${IVC_X} 404 V${UVC_TIP.y}`} class="schematic-ivc" stroke-width={9} />
           <path
             d={`M${UMBILICUS.x} ${UMBILICUS.y} C268 350 262 392 246 404 C238 410 232 396 231 386 L${AORTA_X} ${l4} V${UAC_TIP.y}`}
-            stroke={UAC_COLOUR}
+            class="schematic-uac"
+            stroke="currentColor"
             stroke-width={2.5}
           />
           <path
             d={`M${UMBILICUS.x} ${UMBILICUS.y} C250 280 205 235 185 210 C170 192 ${IVC_X} 185 ${IVC_X} 172 V${UVC_TIP.y}`}
-            stroke={UVC_COLOUR}
+            class="schematic-uvc"
+            stroke="currentColor"
             stroke-width={2.5}
           />
         </g>
-        <circle cx={UAC_TIP.x} cy={UAC_TIP.y} r={4.5} fill={UAC_COLOUR} />
-        <circle cx={UVC_TIP.x} cy={UVC_TIP.y} r={4.5} fill={UVC_COLOUR} />
-        <circle cx={UMBILICUS.x} cy={UMBILICUS.y} r={6} fill="#ffffff" stroke="#6b7378" stroke-width={1.5} />
+        <circle cx={UAC_TIP.x} cy={UAC_TIP.y} r={4.5} class="schematic-uac" fill="currentColor" />
+        <circle cx={UVC_TIP.x} cy={UVC_TIP.y} r={4.5} class="schematic-uvc" fill="currentColor" />
+        <circle cx={UMBILICUS.x} cy={UMBILICUS.y} r={6} class="schematic-umbilicus" stroke-width={1.5} />
         <text x={UMBILICUS.x + 12} y={UMBILICUS.y + 4} class="schematic-organ">
           umbilicus
         </text>
@@ -144,23 +151,28 @@ export function UmbilicalSchematic() {
         <BandLabel to="T10" name="UAC high" range="T6–T10" />
         <BandLabel to="L5" name="UAC low" range="L3–L5" />
 
-        <text x={UAC_TIP.x + 10} y={UAC_TIP.y + 4} class="schematic-tip" fill={UAC_COLOUR}>
+        <text x={UAC_TIP.x + 10} y={UAC_TIP.y + 4} class="schematic-tip schematic-uac" fill="currentColor">
           UAC tip (T8)
         </text>
-        <path d={`M130 140 L${UVC_TIP.x - 6} ${UVC_TIP.y - 2}`} stroke={UVC_COLOUR} stroke-width={1} />
-        <text x={128} y={128} text-anchor="end" class="schematic-tip" fill={UVC_COLOUR}>
+        <path
+          d={`M130 140 L${UVC_TIP.x - 6} ${UVC_TIP.y - 2}`}
+          class="schematic-uvc"
+          stroke="currentColor"
+          stroke-width={1}
+        />
+        <text x={128} y={128} text-anchor="end" class="schematic-tip schematic-uvc" fill="currentColor">
           UVC tip
         </text>
-        <text x={128} y={142} text-anchor="end" class="schematic-note" fill={UVC_COLOUR}>
+        <text x={128} y={142} text-anchor="end" class="schematic-note schematic-uvc" fill="currentColor">
           IVC / right atrium
         </text>
 
         <g class="schematic-organ">
-          <path d="M10 404 h22" stroke={UAC_COLOUR} stroke-width={2.5} />
+          <path d="M10 404 h22" class="schematic-uac" stroke="currentColor" stroke-width={2.5} />
           <text x={38} y={408}>
             UAC (artery, aorta)
           </text>
-          <path d="M10 424 h22" stroke={UVC_COLOUR} stroke-width={2.5} />
+          <path d="M10 424 h22" class="schematic-uvc" stroke="currentColor" stroke-width={2.5} />
           <text x={38} y={428}>
             UVC (vein, IVC)
           </text>

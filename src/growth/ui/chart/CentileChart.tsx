@@ -14,7 +14,8 @@ import { CHART_HEIGHT, type ChartLayout, chartLayout } from './chartLayout';
 import './chart.css';
 
 const FALLBACK_WIDTH = 340; // until the chart area has been measured
-const LINE_COLOURS = { grey: '#8c8c8c', black: '#000000' } as const;
+// The grey and black reference lines take the theme's colours from the style sheet.
+const LINE_CLASSES = { grey: 'chart-line', black: 'chart-line strong' } as const;
 const TIP_HALF_WIDTH = 95; // half the tooltip's widest box, so it stays inside the chart
 const TICKS = Array.from({ length: AXIS_MAX - AXIS_MIN + 1 }, (_, i) => AXIS_MIN + i);
 
@@ -50,7 +51,7 @@ function Plot({ data, layout, onPoint }: PlotProps) {
             x2={Math.round(x(l.z)) + 0.5}
             y1={top}
             y2={bottom}
-            stroke={LINE_COLOURS[l.colour]}
+            class={LINE_CLASSES[l.colour]}
             stroke-width="1"
           />
           <text x={x(l.z)} y={CHART_HEIGHT - 3} class="chart-line-label" text-anchor="middle">

@@ -1,0 +1,214 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { CHECKLISTS, REFERENCE_TILES } from '../src/app/screens';
+import { SECTIONS } from '../src/app/sectionList';
+
+// Every screen, in the light and the dark system theme, checked by axe-core for serious and critical
+// faults (contrast above all); a few of them photographed in the dark for a look.
+
+type Scheme = 'light' | 'dark';
+
+const visibleScreen = (page: Page) => page.locator('section.screen:not([hidden])');
+
+async function launch(page: Page, scheme: Scheme) {
+  // Reduced motion: sections open and sheets rise at once, so axe reads their final colours.
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(page.locator('#launchscreen')).toHaveCSS('opacity', '0');
+}
+
+/** An in-text link to a screen, followed as a tap on one would be. */
+async function followLink(page: Page, id: string) {
+  await page.evaluate((target) => {
+    const a = document.createElement('a');
+    a.href = `#${target}`;
+    document.body.append(a);
+    a.click();
+    a.remove();
+  }, id);
+  await expect(visibleScreen(page)).toHaveAttribute('id', id);
+}
+
+async function typeWeight(page: Page, grams: string) {
+  await page.locator('#babyweight').fill(grams);
+  await expect(page.locator('.outputvalue').first()).not.toHaveText('Enter weight');
+}
+
+async function openSection(page: Page, title: string) {
+  const heading = page.getByRole('button', { name: new RegExp(`^${title}`) });
+  if ((await heading.getAttribute('aria-expanded')) !== 'true') await heading.tap();
+  await expect(heading).toHaveAttribute('aria-expanded', 'true');
+}
+
+async function oxygenation(page: Page, fio2: string, map: string, pao2: string, shown: RegExp) {
+  await openSection(page, 'Oxygenation Index');
+  await page.locator('#oifio2').fill(fio2);
+  await page.locator('#oimap').fill(map);
+  await page.locator('#oippo2').fill(pao2);
+  await expect(page.locator('#oioutput')).toHaveText(shown);
+}
+
+async function clinicResults(page: Page) {
+  await page.getByRole('button', { name: 'Clinic' }).tap();
+  await page.locator('label[for="sex-f"]').tap();
+  await page.locator('#weight').fill('3.5');
+  await page.locator('#head').fill('35');
+  await page.locator('#length').fill('50');
+  await page.locator('#calculatebtn').tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'clinicresults');
+  await expect(page.locator('#container .chart-point')).toHaveCount(3);
+}
+
+async function dopamine(page: Page) {
+  await typeWeight(page, '1000');
+  await openSection(page, 'Cardiac Drugs');
+  await page.locator('[data-preset="dopamine"] .penicon').tap();
+  await expect(visibleScreen(page)).toHaveAttribute('id', 'infusion-detail');
+}
+
+async function dopamineWarning(page: Page) {
+  await dopamine(page);
+  await page.locator('#fdeliveryunitstime').selectOption('hr');
+  await expect(page.locator('#advisorymsg')).toBeVisible();
+}
+
+async function centralFluids(page: Page) {
+  await typeWeight(page, '1250');
+  await openSection(page, 'Intravenous Fluids');
+  await page.locator('#fluidsvalue').fill('150');
+  await page.locator('#dextrosefluid').fill('15');
+  await expect(page.locator('.centralaccess')).toBeVisible();
+  await expect(page.locator('#fluidoutput')).toContainText('central line');
+}
+
+async function highlightedWeight(page: Page) {
+  await page.locator('.sections .section-heading').first().tap();
+  await page.locator('.outputvalue').first().tap();
+  await expect(page.locator('.weight-box')).toHaveClass(/\b(flash|steady)\b/);
+}
+
+interface ScreenCase {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+}
+
+const SCREENS: ScreenCase[] = [
+  ...SECTIONS.map((s) => ({
+    name: `main, ${s.title} open at 1250 g`,
+    reach: async (page: Page) => {
+      await typeWeight(page, '1250');
+      await openSection(page, s.title);
+    },
+  })),
+  { name: 'main, weight box highlighted', reach: highlightedWeight },
+  { name: 'main, IV fluids needing central access', reach: centralFluids },
+  {
+    name: 'main, oxygenation index in the green band',
+    reach: (page) => oxygenation(page, '50', '12', '8', /^Oxygenation index = 10$/),
+  },
+  {
+    name: 'main, oxygenation index in the orange band',
+    reach: (page) => oxygenation(page, '100', '12', '6', /^Oxygenation index = 26.7$/),
+  },
+  {
+    name: 'main, oxygenation index in the red band',
+    reach: (page) => oxygenation(page, '100', '15', '6', /^Oxygenation index = 33Warning/),
+  },
+  {
+    name: 'a message over main',
+    reach: async (page) => {
+      await page.locator('#babyweight').fill('7000');
+      await expect(page.locator('dialog.message[open]')).toBeVisible();
+    },
+  },
+  ...['Clinic', 'Checklists', 'Reference', 'About'].map((tab) => ({
+    name: `the ${tab} tab`,
+    reach: async (page: Page) => {
+      await page.getByRole('button', { name: tab, exact: true }).tap();
+      await expect(visibleScreen(page)).toHaveAttribute('id', tab.toLowerCase());
+    },
+  })),
+  {
+    name: 'the Clinic gestation picker',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Clinic' }).tap();
+      await page.locator('#select-choice-a').tap();
+      await expect(page.locator('#gestation-picker')).toBeVisible();
+    },
+  },
+  { name: 'the Clinic results with the chart', reach: clinicResults },
+  { name: 'the infusion detail screen', reach: dopamine },
+  { name: 'the infusion detail screen with a warning', reach: dopamineWarning },
+  ...[
+    ...REFERENCE_TILES.map((t) => t.target),
+    ...CHECKLISTS.map((c) => c.id),
+    'popuacuvc',
+    'halfcorrection',
+    'gir',
+    'plopadditives',
+    'weightinfobox',
+    'popmap',
+    'survey',
+  ].map((id) => ({ name: `the ${id} screen`, reach: (page: Page) => followLink(page, id) })),
+];
+
+/** Serious and critical faults, one line per element, so a failure names what to mend. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}: ${n.failureSummary?.split('\n').at(-1)?.trim()}`),
+    );
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} theme`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name} has no serious accessibility fault`, async ({ page }) => {
+        await launch(page, scheme);
+        await screen.reach(page);
+        expect(await seriousFaults(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+// Looked at by a person: the screens most used at night as a 390 x 844 phone shows them, the part that
+// matters scrolled to the middle.
+const SHOTS: (ScreenCase & { centre?: string })[] = [
+  {
+    name: 'main-sections',
+    reach: async (page) => {
+      await typeWeight(page, '1250');
+      await openSection(page, 'Cardiac Drugs');
+    },
+  },
+  { name: 'main-fluids', reach: centralFluids, centre: '#fluidcontainer' },
+  {
+    name: 'main-oi-red',
+    reach: (page) => oxygenation(page, '100', '15', '6', /^Oxygenation index = 33Warning/),
+    centre: '#oicontainer',
+  },
+  { name: 'main-weight-highlighted', reach: highlightedWeight },
+  { name: 'infusion', reach: dopamineWarning },
+  { name: 'clinic-results', reach: clinicResults },
+  { name: 'checklist', reach: (page) => followLink(page, 'checklist-hie') },
+];
+
+test.describe('screenshots', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const scheme of ['dark', 'light'] as const) {
+    for (const shot of SHOTS) {
+      test(`${shot.name} in ${scheme}`, async ({ page }) => {
+        await launch(page, scheme);
+        await shot.reach(page);
+        if (shot.centre)
+          await page.locator(shot.centre).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await page.screenshot({
+          path: `${process.env.SHOTS_DIR ?? 'screenshots'}/${scheme}-${shot.name}.png`,
+        });
+      });
+    }
+  }
+});
