@@ -1,4 +1,4 @@
-// The part of better-sqlite3's API the collector uses (the package ships no types of its own).
+// The parts of untyped packages the collector and its load test use.
 declare module 'better-sqlite3' {
   interface Statement {
     run(...params: unknown[]): { changes: number; lastInsertRowid: number | bigint };
@@ -24,4 +24,39 @@ declare module 'better-sqlite3' {
   const Database: DatabaseConstructor;
   export default Database;
   export type { Database, Statement };
+}
+
+declare module 'autocannon' {
+  interface Request {
+    method?: string;
+    path?: string;
+    headers?: Record<string, string>;
+    setupRequest?: (request: Request, context: Record<string, unknown>) => Request;
+    onResponse?: (status: number, body: string, context: Record<string, unknown>) => void;
+  }
+  interface Histogram {
+    average: number;
+    p50: number;
+    p99: number;
+    max: number;
+  }
+  interface Result {
+    requests: Histogram & { total: number };
+    latency: Histogram;
+    duration: number;
+    errors: number;
+    timeouts: number;
+    non2xx: number;
+    statusCodeStats: Record<string, { count: number }>;
+  }
+  interface Options {
+    url: string;
+    connections?: number;
+    amount?: number;
+    pipelining?: number;
+    timeout?: number;
+    requests?: Request[];
+  }
+  function autocannon(options: Options): Promise<Result>;
+  export default autocannon;
 }
