@@ -11,7 +11,15 @@ try {
   process.exit(2);
 }
 
-const collector = await startCollector(settings);
+/** @type {Awaited<ReturnType<typeof startCollector>>} */
+let collector;
+try {
+  collector = await startCollector(settings);
+} catch (error) {
+  // The message alone: a driver's error object can carry connection details.
+  console.error(`collector: could not start: ${/** @type {Error} */ (error).message}`);
+  process.exit(1);
+}
 // The database address may hold a password, so only the kind of store is named.
 const where = settings.databaseUrl ? 'PostgreSQL' : `SQLite ${settings.dbFile}`;
 console.log(`collector listening on ${collector.url} (${where})`);
