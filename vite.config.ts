@@ -1,10 +1,13 @@
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyMeta, installIcons } from './scripts/buildPlugins';
 
 export default defineConfig({
   plugins: [
     preact(),
+    contentSecurityPolicyMeta(),
+    installIcons({ logo: 'public/icon.svg', background: '#232323' }),
     // Installed from the browser, the app keeps working with the network off: every asset is precached.
     // Our own worker (src/app/update) lets a new build wait until the person accepts it or the app launches,
     // and keeps an earlier build's files while a page of that build is open.
@@ -27,7 +30,12 @@ export default defineConfig({
         orientation: 'portrait',
         start_url: './',
         scope: './',
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any maskable' }],
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
     }),
   ],
