@@ -55,7 +55,8 @@ export async function startCollector({
   const store = givenStore ?? (await openStore({ dbFile, databaseUrl }));
   const limiter = createRateLimiter({ limit: rateLimit });
   const anyOrigin = origins.includes('*');
-  const allowed = new Set(origins);
+  // A browser's Origin never ends in a slash; an address copied from the address bar may.
+  const allowed = new Set(origins.map((o) => o.replace(/\/+$/, '')));
 
   /** @param {IncomingMessage} req @param {ServerResponse} res */
   async function handle(req, res) {
