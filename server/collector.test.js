@@ -132,11 +132,10 @@ describe('CORS', () => {
   });
 
   it('takes the allow-list it is given, "*" allowing any origin', async () => {
-    const listed = await collector({ origins: ['https://app.example'] });
-    const other = await fetch(`${listed.url}${ROUTE}?${queryOf(appSend())}`, {
-      headers: { Origin: APP_ORIGIN },
-    });
-    expect(other.status).toBe(403);
+    const listed = await collector({ origins: ['https://app.example/'] });
+    const send = `${listed.url}${ROUTE}?${queryOf(appSend())}`;
+    expect((await fetch(send, { headers: { Origin: 'https://app.example' } })).status).toBe(200);
+    expect((await fetch(send, { headers: { Origin: APP_ORIGIN } })).status).toBe(403);
     const any = await collector({ origins: ['*'] });
     const res = await fetch(`${any.url}${ROUTE}?${queryOf(appSend())}`, {
       headers: { Origin: 'http://10.0.0.5:9999' },
