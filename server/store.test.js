@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCollector } from './collector.js';
 import { INSTALL_COLUMNS } from './fields.js';
 import { MIGRATIONS } from './schema.js';
 import { openStore } from './store.js';
-import { appSend, backends } from './testStores.js';
+import { appSend, backends, queryOf } from './testStores.js';
 
 /** @param {import('./store.js').SurveyStore} store */
 async function rows(store) {
@@ -76,6 +77,17 @@ describe.each(backends().map((b) => [b.name, b]))('%s store', (_, backend) => {
       );
       expect(await rows(store)).toEqual([expect.objectContaining({ sends: 40 })]);
       await store.close();
+    });
+
+    it('is where the collector keeps a send made over HTTP', async () => {
+      const collector = await startCollector({ ...(await backend.fresh()).where, log: () => {} });
+      const send = appSend({ surveyfeedback: 'a space, a + and an & arrive intact' });
+      const res = await fetch(`${collector.url}/prod/VelmoraStore?${queryOf(send)}`);
+      expect(await res.json()).toEqual({ ok: true });
+      expect(await collector.installs()).toEqual([
+        expect.objectContaining({ surveyfeedback: send.surveyfeedback }),
+      ]);
+      await collector.close();
     });
 
     it('stores any text exactly as sent', async () => {
