@@ -1,16 +1,22 @@
+import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useApp } from '../../app/context';
 import { RichText } from '../../shared/RichText';
 import { CHECKLIST_CONTENT } from './data';
-import { tickOf } from './ticks';
 import type { Bullet, ChecklistId, Inline, Item, Link, ScreenLink } from './types';
 import './checklists.css';
 
 /** Three tick colours; sections take them in turn, so neighbouring sections always differ. */
 const TICK_STYLES = 3;
 
+export interface ChecklistBodyProps {
+  id: ChecklistId;
+  /** Ticks are held by the first load (handed in, not imported, so this chunk shares no state module). */
+  tickOf: (key: string) => Signal<boolean>;
+}
+
 /** Everything of a checklist between its title and its "Back to Index" button. */
-export function ChecklistBody({ id }: { id: ChecklistId }) {
+export function ChecklistBody({ id, tickOf }: ChecklistBodyProps) {
   const list = CHECKLIST_CONTENT[id];
   return (
     <div class="checklist">
@@ -29,7 +35,8 @@ export function ChecklistBody({ id }: { id: ChecklistId }) {
               <ChecklistItem
                 key={i}
                 item={item}
-                tickKey={`${id}-${s + 1}-${i + 1}`}
+                tick={tickOf(`${id}-${s + 1}-${i + 1}`)}
+                boxId={`tick-${id}-${s + 1}-${i + 1}`}
                 number={section.heading ? null : i + 1}
               />
             ))}
@@ -43,9 +50,17 @@ export function ChecklistBody({ id }: { id: ChecklistId }) {
   );
 }
 
-function ChecklistItem({ item, tickKey, number }: { item: Item; tickKey: string; number: number | null }) {
-  const tick = tickOf(tickKey);
-  const boxId = `tick-${tickKey}`;
+function ChecklistItem({
+  item,
+  tick,
+  boxId,
+  number,
+}: {
+  item: Item;
+  tick: Signal<boolean>;
+  boxId: string;
+  number: number | null;
+}) {
   const text = (
     <>
       <b>

@@ -5,12 +5,12 @@ import { CHECKLISTS } from '../../app/screens';
 import { lazyView, whenIdle } from '../../app/ui/lazy';
 import { BackTo, Screen } from '../../app/ui/Screen';
 import { Tile } from '../../app/ui/Tile';
-import { clearTicks } from './ticks';
-import type { ChecklistId } from './types';
+import type { ChecklistBodyProps } from './ChecklistBody';
+import { clearTicks, tickOf } from './ticks';
 import './checklistsIndex.css';
 
 // The nine bodies and their component come in a chunk of their own; titles, bars and ticks stay here.
-const Body = lazyView<{ id: ChecklistId }>(() => import('./ChecklistBody').then((m) => m.ChecklistBody));
+const Body = lazyView<ChecklistBodyProps>(() => import('./ChecklistBody').then((m) => m.ChecklistBody));
 
 /** The checklists index and the nine checklist screens, with their ticks cleared by every recompute. */
 export function checklistsFeature(app: App): { screens: ComponentType[] } {
@@ -65,7 +65,7 @@ function ChecklistScreens() {
             <BackTo to="checklists" />
           </div>
           <h1 class="page-title">{c.title}</h1>
-          <Body.View id={c.id} />
+          <Body.View id={c.id} tickOf={tickOf} />
           <BackTo to="checklists" label="Back to Index" class="button wide backbtn" />
         </Screen>
       ))}
