@@ -1,13 +1,46 @@
 import preact from '@preact/preset-vite';
+import license from 'rollup-plugin-license';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta, installIcons } from './scripts/buildPlugins';
+import { type BundledPackage, licenceEntries } from './src/content/about/licences';
+
+/**
+ * The licences of the packages that went into the bundle, written beside the app for its About screen
+ * (and so precached with it): the licence plugin collects them while the chunks render.
+ */
+function openSourceLicences(): Plugin[] {
+  let bundled: readonly BundledPackage[] = [];
+  return [
+    {
+      ...license({
+        thirdParty: (dependencies) => {
+          bundled = dependencies;
+        },
+      }),
+      apply: 'build',
+    } as Plugin,
+    {
+      name: 'velmora-open-source-licences',
+      apply: 'build',
+      generateBundle() {
+        this.emitFile({
+          type: 'asset',
+          fileName: 'open-source-licences.json',
+          source: JSON.stringify(licenceEntries(bundled)),
+        });
+      },
+    },
+  ];
+}
 
 export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicyMeta(),
     installIcons({ logo: 'public/icon.svg', background: '#232323' }),
+    openSourceLicences(),
     // Installed from the browser, the app keeps working with the network off: every asset is precached.
     // Our own worker (src/app/update) lets a new build wait until the person accepts it or the app launches,
     // and keeps an earlier build's files while a page of that build is open.
@@ -18,7 +51,7 @@ export default defineConfig({
       srcDir: 'src/app/update/browser',
       filename: 'sw.ts',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg}'],
+        globPatterns: ['**/*.{js,css,html,svg,json}'],
       },
       manifest: {
         name: 'Velmora',

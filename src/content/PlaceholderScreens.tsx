@@ -1,6 +1,6 @@
 import { useApp } from '../app/context';
-import { CHECKLISTS, REFERENCE_TILES, type ScreenId } from '../app/screens';
-import { BackTo, InfoScreen, Screen } from '../app/ui/Screen';
+import { CHECKLISTS, REFERENCE_TILES } from '../app/screens';
+import { BackTo, Screen } from '../app/ui/Screen';
 import { Tile } from '../app/ui/Tile';
 
 // Screens whose content comes with later work: each carries its header, title, bars and controls only.
@@ -64,20 +64,5 @@ export function ReferenceScreen() {
         .
       </p>
     </Screen>
-  );
-}
-
-const EMPTY_INFO_PAGES: ScreenId[] = ['popbapmguidelines', 'popsarnat', 'popcoolingdialog'];
-
-export function EmptyInfoPages() {
-  return (
-    <>
-      {EMPTY_INFO_PAGES.map((id) => (
-        <InfoScreen key={id} id={id} />
-      ))}
-      <Screen id="referencecfm">
-        <BackTo to="reference" label="Back" class="button wide" />
-      </Screen>
-    </>
   );
 }

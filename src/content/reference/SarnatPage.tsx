@@ -1,0 +1,51 @@
+import { useApp } from '../../app/context';
+import { ExternalLink } from './ExternalLink';
+import './reference.css';
+
+const GRADES = ['Grade I mild', 'Grade II moderate', 'Grade III severe'] as const;
+const FEATURES: readonly (readonly [string, string, string, string])[] = [
+  ['Alertness', 'Hyperalert', 'Lethargy', 'Coma'],
+  ['Muscle tone', 'Normal or increased', 'Hypotonic', 'Flaccid'],
+  ['Seizures', 'None', 'Frequent', 'Uncommon'],
+  ['Pupils', 'Dilated, reactive', 'Small, reactive', 'Variable, fixed'],
+  ['Respiration', 'Regular', 'Periodic', 'Apnoeic'],
+  ['Duration', '<24h', '2 - 14 days', 'Weeks'],
+];
+
+export function SarnatPage() {
+  const { settings } = useApp();
+  return (
+    <div class="info-content reference-page">
+      <table class="reftable shaded sarnat">
+        <thead>
+          <tr>
+            <td />
+            {GRADES.map((g) => (
+              <th key={g} scope="col">
+                {g}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {FEATURES.map(([feature, ...grades]) => (
+            <tr key={feature}>
+              <th scope="row">{feature}</th>
+              {grades.map((g, i) => (
+                <td key={GRADES[i]}>{g}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p class="source">
+        <b>Adapted from:</b> Sarnat HB, Sarnat MS. Neonatal encephalopathy following fetal distress: a
+        clinical and electroencephalographic study. Arch Neurol 1976; 33: 696-705.
+        <br />
+        <ExternalLink href={settings.sarnatPubmedUrl}>Pubmed</ExternalLink>
+        {' · '}
+        <ExternalLink href={settings.sarnatJournalUrl}>JAMA Neurology</ExternalLink>
+      </p>
+    </div>
+  );
+}

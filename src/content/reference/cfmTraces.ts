@@ -1,0 +1,184 @@
+import type { TraceSpec } from './aeeg';
+
+// The ten example traces of the CFM guide: our own illustrations of typical patterns, not recordings.
+// Margins follow the usual reading of a term baby's aEEG: normal when the upper margin is above
+// 10 microvolts and the lower above 5; moderately abnormal when the upper is above 10 and the lower
+// 5 or below; severely abnormal (suppressed) when the upper is below 10 and the lower below 5.
+
+export interface CfmPicture {
+  readonly id: string;
+  readonly caption: string;
+  /** What the picture shows, for those who cannot see it. */
+  readonly alt: string;
+  readonly trace: TraceSpec;
+}
+
+const HOURS_3 = 180;
+
+export const NORMAL_TRACE: CfmPicture = {
+  id: 'cfm-normal',
+  caption: 'Normal trace with sleep-wake cycling',
+  alt:
+    'Three hours of aEEG: a band from about 7 to 30 microvolts that broadens and narrows about once an hour ' +
+    '(sleep-wake cycling), its lower margin staying above 5 microvolts.',
+  trace: {
+    minutes: HOURS_3,
+    lower: 7.5,
+    upper: 27,
+    cycle: { period: 60, lowerDip: 0.2, upperRise: 0.4 },
+    seed: 1,
+  },
+};
+
+export const MODERATE_TRACE: CfmPicture = {
+  id: 'cfm-moderate',
+  caption: 'Moderately abnormal trace',
+  alt:
+    'Three hours of aEEG: the upper margin above 10 microvolts, about 15 to 20, and the lower margin at or ' +
+    'below 5 microvolts, about 3, with no clear cycling.',
+  trace: { minutes: HOURS_3, lower: 3.2, upper: 17, seed: 2 },
+};
+
+export const SEVERE_TRACES: readonly CfmPicture[] = [
+  {
+    id: 'cfm-severe-low',
+    caption: 'Severely abnormal trace: continuous low voltage',
+    alt:
+      'Three hours of aEEG: a narrow band, the upper margin below 10 microvolts (about 6 to 7) and the lower ' +
+      'margin below 5 (about 2), with no cycling.',
+    trace: { minutes: HOURS_3, lower: 2, upper: 6.5, seed: 3 },
+  },
+  {
+    id: 'cfm-severe-flat',
+    caption: 'Severely abnormal trace: flat, almost inactive background',
+    alt:
+      'Three hours of aEEG: a flat band near the bottom of the scale, the upper margin about 3 microvolts and ' +
+      'the lower margin below 1.',
+    trace: { minutes: HOURS_3, lower: 0.6, upper: 3, seed: 4 },
+  },
+];
+
+export const SEIZURE_TRACES: readonly CfmPicture[] = [
+  {
+    id: 'cfm-bs-seizures',
+    caption: 'Burst suppression and seizures',
+    alt:
+      'Three hours of aEEG: a suppressed lower margin near 1 microvolt with bursts throwing the upper margin ' +
+      'above 10 microvolts, and two seizures where the whole band rises abruptly, the lower margin to about ' +
+      '10 microvolts, for about a quarter of an hour each.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 1,
+      upper: 4,
+      bursts: 24,
+      seizures: [
+        { at: 40, minutes: 14, lower: 10, upper: 45 },
+        { at: 115, minutes: 16, lower: 11, upper: 50 },
+      ],
+      seed: 5,
+    },
+  },
+  {
+    id: 'cfm-borderline-seizure',
+    caption: 'Borderline normal amplitude, with a seizure developing towards the end of the trace',
+    alt:
+      'Three hours of aEEG: a band with its lower margin close to 5 microvolts and its upper margin about 14; ' +
+      'in the last half hour the lower margin climbs steadily to about 15 microvolts as a seizure develops.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 5,
+      upper: 14,
+      seizures: [{ at: 148, minutes: 40, lower: 15, upper: 45 }],
+      seed: 6,
+    },
+  },
+  {
+    id: 'cfm-two-seizures',
+    caption: 'Two seizures on an otherwise normal amplitude trace',
+    alt:
+      'Three hours of aEEG: a normal band from about 7 to 30 microvolts with two short seizures, at about ' +
+      'three quarters of an hour and at two hours, each an abrupt rise of the lower margin to about 20 ' +
+      'microvolts lasting about ten minutes.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 7.5,
+      upper: 27,
+      cycle: { period: 60, lowerDip: 0.15, upperRise: 0.3 },
+      seizures: [
+        { at: 45, minutes: 10, lower: 20, upper: 60 },
+        { at: 120, minutes: 12, lower: 22, upper: 65 },
+      ],
+      seed: 7,
+    },
+  },
+  {
+    id: 'cfm-anticonvulsant',
+    caption: 'Reduction in seizures after an increase in anticonvulsant',
+    alt:
+      'Three hours of aEEG: in the first hour and a half, a seizure every quarter of an hour, each a rise of ' +
+      'the lower margin to about 15 microvolts; after the mark where the anticonvulsant was increased, one ' +
+      'smaller seizure and then none, on a slightly lower background.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 5.5,
+      upper: 20,
+      seizures: [
+        { at: 8, minutes: 7, lower: 15, upper: 45 },
+        { at: 24, minutes: 8, lower: 16, upper: 48 },
+        { at: 41, minutes: 7, lower: 15, upper: 45 },
+        { at: 57, minutes: 8, lower: 16, upper: 50 },
+        { at: 74, minutes: 7, lower: 15, upper: 45 },
+        { at: 122, minutes: 6, lower: 12, upper: 32 },
+      ],
+      amplitude: [
+        [0, 1],
+        [92, 1],
+        [102, 0.8],
+      ],
+      events: [{ at: 90, label: 'Anticonvulsant increased' }],
+      seed: 8,
+    },
+  },
+  {
+    id: 'cfm-bs-probable',
+    caption: 'Severely abnormal trace with burst suppression and probable seizures',
+    alt:
+      'Three hours of aEEG: a suppressed lower margin about 1 microvolt with bursts above 10 microvolts, and ' +
+      'two stretches where the lower margin rises to about 5 microvolts, probable seizures to be checked on ' +
+      'the raw EEG.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 1.1,
+      upper: 4,
+      bursts: 16,
+      seizures: [
+        { at: 62, minutes: 9, lower: 5, upper: 22 },
+        { at: 138, minutes: 10, lower: 5.5, upper: 24 },
+      ],
+      seed: 9,
+    },
+  },
+  {
+    id: 'cfm-chloral',
+    caption: 'Effect of a sedative (chloral hydrate) on amplitude',
+    alt:
+      'Three hours of aEEG: a normal band from about 7 to 30 microvolts; after the mark where chloral hydrate ' +
+      'was given the whole band falls, the lower margin to about 3 to 4 microvolts, for about an hour, then ' +
+      'recovers.',
+    trace: {
+      minutes: HOURS_3,
+      lower: 7.5,
+      upper: 27,
+      cycle: { period: 60, lowerDip: 0.15, upperRise: 0.3 },
+      amplitude: [
+        [0, 1],
+        [50, 1],
+        [62, 0.45],
+        [120, 0.45],
+        [165, 1],
+      ],
+      events: [{ at: 50, label: 'Chloral hydrate' }],
+      seed: 10,
+    },
+  },
+];
