@@ -36,7 +36,10 @@ test('"Version " shows the counters of a first launch; after "Usage" the store i
   await expect(page.locator('#diagnostics')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(page.locator('#resetcookie')).toHaveCSS(
     'color',
-    await about.locator('h2').first().evaluate((h) => getComputedStyle(h).color),
+    await about
+      .locator('h2')
+      .first()
+      .evaluate((h) => getComputedStyle(h).color),
   );
 
   await page.locator('#diagnostics').tap();
@@ -60,7 +63,9 @@ test('a tap on the plain text of the review box asks for a rating, once', async 
   const dialog = page.locator('dialog.message[open]');
   await expect(dialog.locator('.message-text')).toHaveText('Do you like using Velmora?');
   await dialog.getByRole('button', { name: 'Not really' }).tap();
-  await expect(page.locator('dialog.message[open] .message-text')).toHaveText('Mind giving us some feedback?');
+  await expect(page.locator('dialog.message[open] .message-text')).toHaveText(
+    'Mind giving us some feedback?',
+  );
   await page.locator('dialog.message[open]').getByRole('button', { name: 'No, Thanks' }).tap();
   await expect(page.locator('dialog.message[open]')).toHaveCount(0);
   await expect(visibleScreen(page)).toHaveAttribute('id', 'about');
@@ -72,7 +77,9 @@ test('the survey link opens the survey', async ({ page }) => {
   await expect(visibleScreen(page)).toHaveAttribute('id', 'survey');
 });
 
-test('the open-source licences of the bundled packages and the growth data acknowledgements', async ({ page }) => {
+test('the open-source licences of the bundled packages and the growth data acknowledgements', async ({
+  page,
+}) => {
   await openAbout(page);
   const licences = page.locator('#about .licence');
   await expect(licences.filter({ hasText: /^preact \d+\.\d+\.\d+ \(MIT\)/ })).toHaveCount(1);

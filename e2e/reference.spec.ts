@@ -22,7 +22,7 @@ async function noSeriousViolations(page: Page) {
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-test("the CFM guide: ten captioned illustrations; its Back is a new step to Reference, its close icon a step back", async ({
+test('the CFM guide: ten captioned illustrations; its Back is a new step to Reference, its close icon a step back', async ({
   page,
 }) => {
   await launch(page);
@@ -87,7 +87,9 @@ test('the Sarnat table, word for word, with its source', async ({ page }) => {
     ['Duration', '<24h', '2 - 14 days', 'Weeks'],
   ]);
   const source = page.locator('#popsarnat .source');
-  await expect(source).toContainText(/^Adapted from: Sarnat HB, Sarnat MS\..*Arch Neurol 1976; 33: 696-705\./);
+  await expect(source).toContainText(
+    /^Adapted from: Sarnat HB, Sarnat MS\..*Arch Neurol 1976; 33: 696-705\./,
+  );
   await expect(source.locator('a.external')).toHaveText(['Pubmed', 'JAMA Neurology']);
   await expect(page.locator('#popsarnat .tabbar')).toHaveCount(0);
   await noSeriousViolations(page);
@@ -105,8 +107,16 @@ test('the BAPM page: abstract links, the summary picture, the three stages', asy
     'Perinatal Management of Extreme Preterm Birth before 27 weeks of gestation, A Framework for Practice, October 2019',
     'full report',
   ]);
-  await expect(bapm.getByRole('img')).toHaveAttribute('aria-label', /Extremely high risk.*High risk.*Moderate risk/);
-  await expect(bapm.getByText('The guideline advises a stepwise approach to decision-making, involving three key stages:', { exact: true })).toBeVisible();
+  await expect(bapm.getByRole('img')).toHaveAttribute(
+    'aria-label',
+    /Extremely high risk.*High risk.*Moderate risk/,
+  );
+  await expect(
+    bapm.getByText(
+      'The guideline advises a stepwise approach to decision-making, involving three key stages:',
+      { exact: true },
+    ),
+  ).toBeVisible();
   await expect(bapm.locator('ol > li b')).toHaveText([
     'Risk assessment:',
     'Counselling parents:',
@@ -143,7 +153,8 @@ test('the cooling criteria: the same words on the page and in the section of mai
   // No weight label on this section, whatever the weight.
   await expect(heading).toHaveText('Cooling Criteria');
   const section = page.locator('#section-cooling');
-  await expect(section.locator('h3')).toHaveText('  When to consider treatment with cooling', { useInnerText: false });
+  // Indented by two blanks (a text match would fold them away).
+  expect(await section.locator('h3').textContent()).toBe('  When to consider treatment with cooling');
   await expect(section.locator('h3 + .source')).toHaveText(
     'The following information above comes from the BAPM Therapeutic Hypothermia for Neonatal Encephalopathy Framework for Practice.',
   );
