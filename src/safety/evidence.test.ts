@@ -126,6 +126,7 @@ describe('reading a test file', () => {
     ['node subtests', "test('collector', async (t) => { await t.test('stores answers', () => {}); });", 2],
     ['browser groups', "test.describe.serial('survey', () => { test('sends once', async () => {}); });", 2],
     ['a table of objects', "it.each([{ label: 'a' }])('$label', () => {});", 1],
+    ['a group run on a condition', "describe.skipIf(!pg)('postgres', () => { it('stores', () => {}); });", 2],
     [
       'calls that only look alike',
       "expect(x).test('no'); attest('no'); it.each([['a']]); describe; 'it(\"no\")';",

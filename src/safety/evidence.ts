@@ -131,7 +131,11 @@ function titleCall(callee: string): { skipped: boolean } | null {
   const direct = TEST_CALL.exec(callee);
   if (direct && !direct[2]) return { skipped: SKIPPING.test(direct[1] ?? '') };
   if (!callee.endsWith('()')) return null;
-  const table = TEST_CALL.exec(callee.slice(0, -2));
+  const inner = callee.slice(0, -2);
+  // describe.skipIf(condition)('title', ...) runs or not at run time: counted as running.
+  const conditional = /^(.*)\.(?:skipIf|runIf)$/.exec(inner);
+  if (conditional) return TEST_CALL.test(conditional[1] ?? '') ? { skipped: false } : null;
+  const table = TEST_CALL.exec(inner);
   return table?.[2] ? { skipped: SKIPPING.test(table[1] ?? '') } : null;
 }
 
