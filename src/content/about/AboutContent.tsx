@@ -132,7 +132,8 @@ function Sources() {
     {
       topic: 'Admission to NICU',
       citation:
-        'NICE clinical guideline CG149, Neonatal infection: antibiotics for prevention and treatment.',
+        'NICE clinical guideline CG149, Neonatal infection: antibiotics for prevention and treatment (2012), ' +
+        'since replaced by NICE guideline NG195 (2021).',
       links: [{ text: 'Link', href: NICE_CG149_URL }],
     },
     {
