@@ -12,6 +12,7 @@ import { createBrowserViewport } from './app/platform/browser/viewport';
 import { settings } from './app/settings';
 import { deviceReady, screenReady } from './app/startup';
 import { DialogHost } from './app/ui/DialogHost';
+import { PrintFooter } from './app/print/PrintFooter';
 import { launchFinished } from './app/ui/lazy';
 import { takeUpdateAtLaunch, watchUpdates } from './app/update/browser/updates';
 import { UpdateBanner } from './app/update/UpdateBanner';
@@ -55,6 +56,7 @@ if (root) {
       <AppRoot app={app} views={features.views} />
       <DialogHost queue={dialogQueue} />
       <UpdateBanner updates={updates} current={app.nav.current} />
+      <PrintFooter clock={app.ports.clock} />
     </>,
     root,
   );
