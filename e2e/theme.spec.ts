@@ -194,6 +194,18 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
   { name: 'infusion', reach: dopamineWarning },
   { name: 'clinic-results', reach: clinicResults },
   { name: 'checklist', reach: (page) => followLink(page, 'checklist-hie') },
+  { name: 'catheter-picture', reach: (page) => followLink(page, 'popuacuvc'), centre: '.schematic' },
+  {
+    name: 'cfm-pictures',
+    reach: (page) => followLink(page, 'referencecfm'),
+    centre: '#referencecfm .cfm-figure >> nth=0',
+  },
+  {
+    name: 'bapm-picture',
+    reach: (page) => followLink(page, 'popbapmguidelines'),
+    centre: '#popbapmguidelines .bapm-figure',
+  },
+  { name: 'message', reach: (page) => SCREENS.find((s) => s.name === 'a message over main')?.reach(page) },
 ];
 
 test.describe('screenshots', () => {
