@@ -17,9 +17,9 @@ async function openOn23December(page: Page) {
 /** Nothing a finger uses shows on paper. */
 async function noControls(page: Page) {
   for (const control of ['.appbar', '.tabbar', 'input[type="range"]', 'button:not(#daterow)']) {
-    const shown = await page.locator(`section.screen:not([hidden]) ${control}`).evaluateAll(
-      (els) => els.filter((el) => el.getClientRects().length > 0).length,
-    );
+    const shown = await page
+      .locator(`section.screen:not([hidden]) ${control}`)
+      .evaluateAll((els) => els.filter((el) => el.getClientRects().length > 0).length);
     expect(shown, control).toBe(0);
   }
 }
@@ -28,7 +28,9 @@ async function footerReads(page: Page) {
   const footer = page.locator('#printfooter');
   await expect(footer).toBeVisible();
   await expect(footer.locator('p')).toHaveText(PRINTED);
-  await expect(footer.locator('#printteststatus')).toContainText('Success on all unit tests during app launch.');
+  await expect(footer.locator('#printteststatus')).toContainText(
+    'Success on all unit tests during app launch.',
+  );
 }
 
 test('the Clinic results on paper: figures, chart, date of measurement and the footer', async ({ page }) => {
