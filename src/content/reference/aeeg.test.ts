@@ -29,11 +29,15 @@ describe('the semi-logarithmic microvolt scale', () => {
 
 describe('each picture shows what its caption says', () => {
   // The usual classification of a term baby's background, from the two margins.
-  it.each([
-    [NORMAL_TRACE, (lo: number, hi: number) => lo > 5 && hi > 10],
-    [MODERATE_TRACE, (lo: number, hi: number) => lo <= 5 && hi > 10],
-    ...SEVERE_TRACES.map((p) => [p, (lo: number, hi: number) => lo < 5 && hi < 10] as const),
-  ])('$caption', (picture, holds) => {
+  type Rule = (lower: number, upper: number) => boolean;
+  const normal: Rule = (lo, hi) => lo > 5 && hi > 10;
+  const moderate: Rule = (lo, hi) => lo <= 5 && hi > 10;
+  const suppressed: Rule = (lo, hi) => lo < 5 && hi < 10;
+  it.each<[string, CfmPicture, Rule]>([
+    [NORMAL_TRACE.caption, NORMAL_TRACE, normal],
+    [MODERATE_TRACE.caption, MODERATE_TRACE, moderate],
+    ...SEVERE_TRACES.map((p): [string, CfmPicture, Rule] => [p.caption, p, suppressed]),
+  ])('%s: every minute of the band keeps to that reading', (_caption, picture, holds) => {
     const band = traceBand(picture.trace);
     band.lower.forEach((lo, i) => {
       expect(holds(lo, band.upper[i] as number), `minute ${i / 2}`).toBe(true);
