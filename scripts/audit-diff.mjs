@@ -12,41 +12,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const USAGE = `Usage: npm run -s audit-diff -- OLD.csv NEW.csv
-       npm run -s audit-diff -- --since TAG [--from GRAMS] [--to GRAMS] [--step GRAMS] [NEW.csv]
-Prints each dose-table text that differs (weight, column, "- old", "+ new"), then the rows added and removed.`;
-
 const root = fileURLToPath(new URL('..', import.meta.url));
 const load = async (path) =>
   (await runnerImport(path, { root, configFile: false, logLevel: 'silent' })).module;
 
 class UsageError extends Error {}
-
-function parseArgs(args) {
-  const files = [];
-  const range = [];
-  let since = null;
-  for (let i = 0; i < args.length; i++) {
-    const arg = args[i];
-    if (arg === '--help' || arg === '-h') return 'help';
-    if (arg === '--since' || arg.startsWith('--since=')) {
-      since = arg === '--since' ? args[++i] : arg.slice('--since='.length);
-      if (!since) throw new UsageError('--since needs a tag or commit.');
-      if (since.startsWith('-'))
-        throw new UsageError(`--since needs a tag or commit, not ${JSON.stringify(since)}.`);
-    } else if (/^--(from|to|step)(=|$)/.test(arg)) {
-      range.push(arg);
-      if (!arg.includes('=')) range.push(args[++i] ?? '');
-    } else if (arg.startsWith('-')) {
-      throw new UsageError(`Unknown argument ${JSON.stringify(arg)}.`);
-    } else files.push(arg);
-  }
-  if (since === null) {
-    if (range.length > 0) throw new UsageError('--from, --to and --step go with --since.');
-    if (files.length !== 2) throw new UsageError('Give two audit tables: the older, then the newer.');
-  } else if (files.length > 1) throw new UsageError('With --since, give at most the newer table.');
-  return { files, range, since };
-}
+const diff = await load('/src/calc/auditDiff.ts');
 
 function readTable(path) {
   try {
@@ -105,18 +76,23 @@ function tableAt(rev, range) {
 }
 
 async function main() {
-  const parsed = parseArgs(process.argv.slice(2));
+  let parsed;
+  try {
+    parsed = diff.parseAuditDiffArgs(process.argv.slice(2));
+  } catch (error) {
+    if (error?.name === 'AuditDiffArgumentError') throw new UsageError(error.message);
+    throw error;
+  }
   if (parsed === 'help') {
-    process.stdout.write(`${USAGE}\n`);
+    process.stdout.write(`${diff.AUDIT_DIFF_USAGE}\n`);
     return;
   }
-  const diff = await load('/src/calc/auditDiff.ts');
   let oldCsv;
   let newCsv;
   let names;
-  if (parsed.since === null) {
-    const [oldPath, newPath] = parsed.files;
-    [oldCsv, newCsv, names] = [readTable(oldPath), readTable(newPath), [oldPath, newPath]];
+  if (parsed.kind === 'files') {
+    const { oldFile, newFile } = parsed;
+    [oldCsv, newCsv, names] = [readTable(oldFile), readTable(newFile), [oldFile, newFile]];
   } else {
     const audit = await load('/src/calc/auditTable.ts');
     let range;
@@ -127,10 +103,10 @@ async function main() {
       throw error;
     }
     if (range === 'help') throw new UsageError('--help goes alone.');
-    const [newPath] = parsed.files;
-    newCsv = newPath ? readTable(newPath) : audit.auditTableCsv(range);
-    oldCsv = tableAt(parsed.since, parsed.range);
-    names = [`the table of ${parsed.since}`, newPath ?? 'this checkout'];
+    const { newFile, rev } = parsed;
+    newCsv = newFile ? readTable(newFile) : audit.auditTableCsv(range);
+    oldCsv = tableAt(rev, parsed.range);
+    names = [`the table of ${rev}`, newFile ?? 'this checkout'];
   }
   try {
     process.stdout.write(diff.auditDiffCsv(oldCsv, newCsv, names));
@@ -150,6 +126,6 @@ try {
   await main();
 } catch (error) {
   if (!(error instanceof UsageError)) throw error;
-  process.stderr.write(`audit-diff: ${error.message}\n${USAGE}\n`);
+  process.stderr.write(`audit-diff: ${error.message}\n${diff.AUDIT_DIFF_USAGE}\n`);
   process.exit(2);
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AuditCsvError, auditDiffCsv, readCsv } from './auditDiff';
+import {
+  AuditCsvError,
+  AuditDiffArgumentError,
+  auditDiffCsv,
+  parseAuditDiffArgs,
+  readCsv,
+} from './auditDiff';
 import { auditTableCsv } from './auditTable';
 
 const range = { from: 1000, to: 1010, step: 5 };
@@ -90,6 +96,34 @@ describe('reading the export back', () => {
     expect(new Set(records.map((r) => r.length)).size).toBe(1);
     // Fields the export had to quote come back whole: a comma inside a dose text splits nothing.
     expect(records.some((r) => r.some((f) => f.includes(',')))).toBe(true);
+  });
+});
+
+describe('audit-diff command line', () => {
+  it.each([
+    [['old.csv', 'new.csv'], { kind: 'files', oldFile: 'old.csv', newFile: 'new.csv' }],
+    [['--since', 'v3.3.0'], { kind: 'since', rev: 'v3.3.0', range: [], newFile: null }],
+    [
+      ['--since=v3.3.0', '--from', '400', '--step=10', 'new.csv'],
+      { kind: 'since', rev: 'v3.3.0', range: ['--from', '400', '--step=10'], newFile: 'new.csv' },
+    ],
+    [['old.csv', '-h'], 'help'],
+  ])('%j', (args, expected) => {
+    expect(parseAuditDiffArgs(args)).toEqual(expected);
+  });
+
+  it.each([
+    [['old.csv'], 'Give two audit tables'],
+    [['a.csv', 'b.csv', 'c.csv'], 'Give two audit tables'],
+    [['--since'], '--since needs a tag or commit, not ""'],
+    [['--since', '--output=x'], '--since needs a tag or commit, not "--output=x"'],
+    [['--since', 'a', '--since', 'b'], '--since is given twice'],
+    [['--since', 'v1', 'a.csv', 'b.csv'], 'at most the newer table'],
+    [['a.csv', 'b.csv', '--step', '10'], '--from, --to and --step go with --since'],
+    [['--weight', '400'], 'Unknown argument "--weight"'],
+  ])('%j is refused', (args, message) => {
+    expect(() => parseAuditDiffArgs(args)).toThrow(AuditDiffArgumentError);
+    expect(() => parseAuditDiffArgs(args)).toThrow(message);
   });
 });
 

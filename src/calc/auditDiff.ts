@@ -195,3 +195,60 @@ export function auditDiffCsv(oldCsv: string, newCsv: string, names: readonly [st
   const after = readAuditTable(newCsv, names[1]);
   return auditDiffReport(diffAuditTables(before, after), after.columns);
 }
+
+export const AUDIT_DIFF_USAGE = `Usage: npm run -s audit-diff -- OLD.csv NEW.csv
+       npm run -s audit-diff -- --since TAG [--from GRAMS] [--to GRAMS] [--step GRAMS] [NEW.csv]
+Prints each dose-table text that differs (weight, column, "- old", "+ new"), then the rows added and removed.`;
+
+/** A command line the comparison cannot run with; the message says what to change. */
+export class AuditDiffArgumentError extends Error {
+  override name = 'AuditDiffArgumentError';
+}
+
+/** What to compare: two files, or the table of a tag (over the weights of `range`) with a file or this checkout. */
+export type AuditDiffRequest =
+  | { readonly kind: 'files'; readonly oldFile: string; readonly newFile: string }
+  | {
+      readonly kind: 'since';
+      readonly rev: string;
+      readonly range: readonly string[];
+      readonly newFile: string | null;
+    }
+  | 'help';
+
+/**
+ * Read the command line. The weight flags are passed on as given, for the export to check.
+ * parseAuditDiffArgs(['--since', 'v3.3.0', '--step', '10']) gives { kind: 'since', rev: 'v3.3.0', range: ['--step', '10'], newFile: null }.
+ */
+export function parseAuditDiffArgs(args: readonly string[]): AuditDiffRequest {
+  const files: string[] = [];
+  const range: string[] = [];
+  let rev: string | null = null;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i] ?? '';
+    if (arg === '--help' || arg === '-h') return 'help';
+    if (arg === '--since' || arg.startsWith('--since=')) {
+      if (rev !== null) throw new AuditDiffArgumentError('--since is given twice.');
+      rev = arg === '--since' ? (args[++i] ?? '') : arg.slice('--since='.length);
+      // A revision is handed to git: one that looks like an option could change what git does.
+      if (rev === '' || rev.startsWith('-')) {
+        throw new AuditDiffArgumentError(`--since needs a tag or commit, not ${JSON.stringify(rev)}.`);
+      }
+    } else if (/^--(from|to|step)(=|$)/.test(arg)) {
+      range.push(arg);
+      if (!arg.includes('=')) range.push(args[++i] ?? '');
+    } else if (arg.startsWith('-')) {
+      throw new AuditDiffArgumentError(`Unknown argument ${JSON.stringify(arg)}.`);
+    } else files.push(arg);
+  }
+  if (rev === null) {
+    if (range.length > 0) throw new AuditDiffArgumentError('--from, --to and --step go with --since.');
+    const [oldFile, newFile] = files;
+    if (files.length !== 2 || oldFile === undefined || newFile === undefined) {
+      throw new AuditDiffArgumentError('Give two audit tables: the older, then the newer.');
+    }
+    return { kind: 'files', oldFile, newFile };
+  }
+  if (files.length > 1) throw new AuditDiffArgumentError('With --since, give at most the newer table.');
+  return { kind: 'since', rev, range, newFile: files[0] ?? null };
+}
