@@ -149,6 +149,7 @@ const SCREENS: ScreenCase[] = [
     'weightinfobox',
     'popmap',
     'survey',
+    'testfailure',
   ].map((id) => ({ name: `the ${id} screen`, reach: (page: Page) => followLink(page, id) })),
 ];
 
@@ -194,6 +195,10 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
   { name: 'infusion', reach: dopamineWarning },
   { name: 'clinic-results', reach: clinicResults },
   { name: 'checklist', reach: (page) => followLink(page, 'checklist-hie') },
+  {
+    name: 'gestation-picker',
+    reach: (page) => SCREENS.find((s) => s.name === 'the Clinic gestation picker')?.reach(page),
+  },
   { name: 'catheter-picture', reach: (page) => followLink(page, 'popuacuvc'), centre: '.schematic' },
   {
     name: 'cfm-pictures',
