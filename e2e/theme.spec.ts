@@ -137,6 +137,14 @@ const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'the Clinic results with the chart', reach: clinicResults },
+  {
+    name: 'the centile chart with a tooltip',
+    reach: async (page) => {
+      await clinicResults(page);
+      await page.locator('#container .chart-point').first().tap();
+      await expect(page.locator('#chart-tooltip')).toContainText('Centile:');
+    },
+  },
   { name: 'the infusion detail screen', reach: dopamine },
   { name: 'the infusion detail screen with a warning', reach: dopamineWarning },
   ...[
