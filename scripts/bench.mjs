@@ -1,9 +1,15 @@
-// Speed figures: the median time of each benchmark case, and the app's first-load JavaScript (gzip).
-// Run by `npm run bench` after a production build.
+// Speed figures: the median time of each benchmark case, the app's first-load JavaScript (gzip), and the
+// browser figures of bench-browser.mjs. Run by `npm run bench` after a production build into BENCH_OUT
+// (default dist); BENCH_PORT picks the port it is served on (default: any free one), BENCH_PARTS the browser
+// figures to take (default launch,keystroke,lighthouse).
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
+import { benchBrowser } from './bench-browser.mjs';
+
+const OUT = process.env.BENCH_OUT || 'dist';
+const FIRST_LOAD_BUDGET_KIB = 40;
 
 const REPEATS = 20; // each input is run this many times per sample, so sub-microsecond calls still time well
 
@@ -53,14 +59,18 @@ for (const file of await benchFiles()) {
 }
 
 // First-load JavaScript: the entry script and what it preloads; lazy chunks are listed apart.
-const html = await readFile('dist/index.html', 'utf8');
+const html = await readFile(join(OUT, 'index.html'), 'utf8');
 const firstLoad = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
-const gz = async (f) => gzipSync(await readFile(join('dist', f))).length;
+const gz = async (f) => gzipSync(await readFile(join(OUT, f))).length;
 let firstTotal = 0;
 for (const f of firstLoad) firstTotal += await gz(f);
-const allJs = (await readdir('dist/assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
+const allJs = (await readdir(join(OUT, 'assets'))).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
 const lazy = allJs.filter((f) => !firstLoad.includes(f));
-console.log(`\nFirst-load JavaScript: ${(firstTotal / 1024).toFixed(1)} KiB gzip (${firstLoad.join(', ')})`);
+const firstKiB = firstTotal / 1024;
+console.log(
+  `\nFirst-load JavaScript: ${firstKiB.toFixed(1)} KiB gzip (${firstLoad.join(', ')})  ` +
+    `budget ${FIRST_LOAD_BUDGET_KIB} KiB: ${firstKiB <= FIRST_LOAD_BUDGET_KIB ? 'within budget' : 'OVER BUDGET'}`,
+);
 let lazyTotal = 0;
 for (const f of lazy) {
   const size = await gz(f);
@@ -68,3 +78,9 @@ for (const f of lazy) {
   console.log(`  loaded on demand: ${f} ${(size / 1024).toFixed(1)} KiB gzip`);
 }
 console.log(`With the parts loaded on demand: ${((firstTotal + lazyTotal) / 1024).toFixed(1)} KiB gzip`);
+
+await benchBrowser({
+  outDir: OUT,
+  port: Number(process.env.BENCH_PORT ?? 0),
+  parts: (process.env.BENCH_PARTS || 'launch,keystroke,lighthouse').split(','),
+});

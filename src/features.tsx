@@ -1,6 +1,5 @@
 import type { AppViews } from './app/App';
 import type { App } from './app/createApp';
-import { InfoScreen } from './app/ui/Screen';
 import { doseSectionContent } from './calc/DoseSections';
 import { FluidsSection } from './calc/FluidsSection';
 import { calcInfoScreens } from './calc/info/calcInfoScreens';
@@ -8,10 +7,9 @@ import { contentFeature } from './content/contentFeature';
 import { clinicFeature } from './growth/ui/clinicFeature';
 import { createInfusionController } from './infusion/controller';
 import { InfusionCalculators } from './infusion/InfusionCalculators';
-import { InfusionDetailScreen } from './infusion/InfusionDetailScreen';
+import { infusionDetailScreen } from './infusion/InfusionDetailScreen';
 import { createOIController } from './oi/controller';
 import { OISection } from './oi/OISection';
-import { PopMapBody } from './oi/PopMap';
 import { surveyFeature } from './survey/surveyFeature';
 
 // Each feature's controllers are made here from the app's ports, and its views handed to the shell.
@@ -21,13 +19,8 @@ export function featureViews(app: App): { views: AppViews } {
   const OIContent = () => <OISection oi={oi} />;
   const infusion = createInfusionController(app);
   app.mainActions.openInfusion = infusion.open;
-  const InfusionDetail = () => <InfusionDetailScreen infusion={infusion} />;
+  const InfusionDetail = infusionDetailScreen(app, infusion);
   const { ClinicScreens } = clinicFeature(app);
-  const PopMapScreen = () => (
-    <InfoScreen id="popmap">
-      <PopMapBody />
-    </InfoScreen>
-  );
   const content = contentFeature(app);
   const survey = surveyFeature(app);
   return {
@@ -40,7 +33,6 @@ export function featureViews(app: App): { views: AppViews } {
         ...content.sectionContent,
       },
       screens: [
-        PopMapScreen,
         ...calcInfoScreens(app),
         InfusionDetail,
         ClinicScreens,

@@ -3,8 +3,8 @@ import { MemoryStore } from '../app/platform/memory';
 import { makeTestApp } from '../app/testApp';
 import { plainText } from '../shared/richText';
 import { BABY_WEIGHT_ALERT } from './CalculateApp';
+import { ESTIMATED_WEIGHTS } from './estimatedWeights';
 import { recomputeModels } from './models';
-import { ESTIMATED_WEIGHTS } from './WeightInfoScreen';
 
 const GRAMS = 'Baby weight should be in grams!';
 const OVER = 'This app is only valid for babies on NICU. Please check your weight and try again.';

@@ -1,12 +1,28 @@
 import type { ComponentType } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useApp } from '../app/context';
 import { SECTIONS, type SectionId } from '../app/sectionList';
+import { whenIdle } from '../app/ui/lazy';
 import { Screen } from '../app/ui/Screen';
 import { SectionPanel } from '../app/ui/SectionPanel';
 import { WeightField } from './WeightField';
+import './sections.css';
 
 /** Taps on these draw attention to a missing weight (an output, a drug table, the calculators' list, the fluids). */
 const HIGHLIGHT_TARGETS = '.outputvalue, .drugtable, .othertools, #ivfluidspanel-content';
+
+/**
+ * A section's content is first drawn when the section is first opened, or once the launch is over, one
+ * section per idle moment: the launch draws the headings alone. Once drawn it stays.
+ */
+function SectionContent({ id, Content }: { id: SectionId; Content: ComponentType }) {
+  const { sections } = useApp();
+  const [idle, setIdle] = useState(false);
+  const opened = useRef(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  if (sections.expanded.value === id) opened.current = true;
+  return idle || opened.current ? <Content /> : null;
+}
 
 export function MainScreen({ content }: { content: Partial<Record<SectionId, ComponentType>> }) {
   const { mainActions } = useApp();
@@ -30,7 +46,7 @@ export function MainScreen({ content }: { content: Partial<Record<SectionId, Com
           const Content = content[s.id];
           return (
             <SectionPanel key={s.id} id={s.id}>
-              {Content ? <Content /> : null}
+              {Content ? <SectionContent id={s.id} Content={Content} /> : null}
             </SectionPanel>
           );
         })}

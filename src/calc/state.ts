@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals';
 
 /** Every weight-driven output reads this until a usable weight is entered. */
 export const ENTER_WEIGHT = 'Enter weight';
@@ -7,6 +7,8 @@ export type WeightHighlight = 'none' | 'flash' | 'steady';
 
 /** Input and output state of the main calculator screen. */
 export function createMainState() {
+  const outputs = signal<Readonly<Record<string, string>>>({});
+  const fields = new Map<string, ReadonlySignal<string>>();
   return {
     weightText: signal(''),
     fluidsText: signal(''),
@@ -15,7 +17,16 @@ export function createMainState() {
     potassiumText: signal('0'),
 
     /** Rich text of every output field, by field id. */
-    outputs: signal<Readonly<Record<string, string>>>({}),
+    outputs,
+    /** One field's text as a signal of its own: it changes only when that field's text does. */
+    output(id: string): ReadonlySignal<string> {
+      let field = fields.get(id);
+      if (!field) {
+        field = computed(() => outputs.value[id] ?? ENTER_WEIGHT);
+        fields.set(id, field);
+      }
+      return field;
+    },
     fluidBoxHtml: signal(''),
     fluidBoxVisible: signal(false),
     /** The dextrose label's "- NB Central Access Required" note. */

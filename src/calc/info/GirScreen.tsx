@@ -1,41 +1,11 @@
-import { type Signal, signal } from '@preact/signals';
-import type { ComponentType } from 'preact';
-import type { App } from '../../app/createApp';
-import { InfoScreen } from '../../app/ui/Screen';
 import { Formula } from './Fraction';
-import { UNFILLED } from './slots';
+import type { GirSlots } from './slots';
 import '../calc.css';
 
-interface GirSlots {
-  rate: Signal<string>;
-  dexConc: Signal<string>;
-  weight: Signal<string>;
-  answer: Signal<string>;
-}
-
-/** The glucose infusion rate page: its slots take the latest recompute's figures each time it is shown. */
-export function createGirScreen(app: App): ComponentType {
-  const slots: GirSlots = {
-    rate: signal(UNFILLED),
-    dexConc: signal(UNFILLED),
-    weight: signal(UNFILLED),
-    answer: signal(UNFILLED),
-  };
-  app.nav.onShow('gir', () => {
-    const gir = app.calculator.lastFluids()?.gir;
-    slots.rate.value = gir?.rate ?? UNFILLED;
-    slots.dexConc.value = gir?.dexConc ?? UNFILLED;
-    slots.weight.value = gir?.weight ?? UNFILLED;
-    slots.answer.value = gir?.answer ?? UNFILLED;
-    app.tracker.trackPage('gir');
-  });
-  return () => <GirScreen slots={slots} />;
-}
-
 // The figures are passed as signals: each lands in its slot as a plain text node.
-function GirScreen({ slots }: { slots: GirSlots }) {
+export function GirBody({ slots }: { slots: GirSlots }) {
   return (
-    <InfoScreen id="gir">
+    <>
       <p>
         <b>How to Calculate Glucose Infusion Rate</b>
       </p>
@@ -71,6 +41,6 @@ function GirScreen({ slots }: { slots: GirSlots }) {
         Consider investigating for hyperinsulinism in newborn babies who require &gt;10 mg/kg/min to maintain
         normal glucose levels.
       </p>
-    </InfoScreen>
+    </>
   );
 }

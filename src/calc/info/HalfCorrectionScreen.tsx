@@ -1,9 +1,8 @@
-import { InfoScreen } from '../../app/ui/Screen';
 import '../calc.css';
 
-export function HalfCorrectionScreen() {
+export function HalfCorrectionBody() {
   return (
-    <InfoScreen id="halfcorrection">
+    <>
       <p>Total number of mmol of bicarbonate required can be calculated by:</p>
       <p class="formula-line">
         <b>F</b> x <b>base deficit (mmol/L)</b> x <b>weight (kg)</b>
@@ -23,6 +22,6 @@ export function HalfCorrectionScreen() {
         <li>4.2% concentration has 0.5 mmol of sodium and bicarbonate in 1 ml</li>
         <li>8.4% concentration has 1 mmol of sodium and bicarbonate in 1ml</li>
       </ul>
-    </InfoScreen>
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { InfoScreen } from '../../app/ui/Screen';
 import { ETT_ARTICLE_DOI_URL, ETT_ARTICLE_PUBMED_URL } from './references';
 import '../calc.css';
 
@@ -14,9 +13,9 @@ const ETT_TABLE = [
   ['9.0', '41-43', '3.2-4.2'],
 ] as const;
 
-export function PopEttScreen() {
+export function PopEttBody() {
   return (
-    <InfoScreen id="popett">
+    <>
       <p>
         Use the following table to insert the ET tube to the optimum length. Always confirm position by chest
         x-ray: tube tip should be seen at level of T1-T2.
@@ -52,6 +51,6 @@ export function PopEttScreen() {
           Pubmed
         </a>
       </p>
-    </InfoScreen>
+    </>
   );
 }

@@ -1,10 +1,9 @@
-import { InfoScreen } from '../../app/ui/Screen';
 import { UmbilicalSchematic } from './UmbilicalSchematic';
 import '../calc.css';
 
-export function PopUacUvcScreen() {
+export function PopUacUvcBody() {
   return (
-    <InfoScreen id="popuacuvc">
+    <>
       <h2 class="info-heading">Umbilical arterial catheters (UAC)</h2>
       <p>
         The tip of a UAC must not sit at or in one of the branches of the aorta (the coeliac axis, the
@@ -39,6 +38,6 @@ export function PopUacUvcScreen() {
         Schematic drawn for this app, not a radiograph and not to scale. As on an x-ray, the baby's right side
         is on the left of the picture.
       </p>
-    </InfoScreen>
+    </>
   );
 }

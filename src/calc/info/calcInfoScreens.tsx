@@ -1,18 +1,78 @@
 import type { ComponentType } from 'preact';
 import type { App } from '../../app/createApp';
-import { createAdditivesScreen } from './AdditivesScreen';
-import { createGirScreen } from './GirScreen';
-import { HalfCorrectionScreen } from './HalfCorrectionScreen';
-import { PopEttScreen } from './PopEttScreen';
-import { PopUacUvcScreen } from './PopUacUvcScreen';
+import type { ScreenId } from '../../app/screens';
+import { type LazyView, lazyView, whenIdle } from '../../app/ui/lazy';
+import { InfoScreen } from '../../app/ui/Screen';
+import { weightInfoBody } from '../WeightInfoScreen';
+import { createAdditiveSlots, createGirSlots } from './slots';
 
-/** The information pages of the dose table and the IV fluids; the two explanations register their show hooks here, once. */
+type Pages = typeof import('./infoPages');
+const page = <P extends object>(pick: (m: Pages) => ComponentType<P>): LazyView<P> =>
+  lazyView(() => import('./infoPages').then(pick));
+
+/**
+ * An information page whose header and Close button are there at once and whose body is fetched on first
+ * need: when the page is shown, or when the launch is over.
+ */
+function lazyInfoScreen<P extends object>(
+  app: App,
+  id: ScreenId,
+  body: LazyView<P>,
+  props: P,
+): ComponentType {
+  app.nav.onShow(id, () => void body.preload());
+  whenIdle(body.preload);
+  return () => (
+    <InfoScreen id={id}>
+      <body.View {...props} />
+    </InfoScreen>
+  );
+}
+
+/**
+ * The information pages of the dose table, the IV fluids and the oxygenation index; the two explanations
+ * register their show hooks here, once. The estimated-weights page is drawn by the shell: only its body's
+ * fetch is arranged here.
+ */
 export function calcInfoScreens(app: App): ComponentType[] {
+  app.nav.onShow('weightinfobox', () => void weightInfoBody.preload());
+  whenIdle(weightInfoBody.preload);
   return [
-    PopEttScreen,
-    PopUacUvcScreen,
-    HalfCorrectionScreen,
-    createGirScreen(app),
-    createAdditivesScreen(app),
+    lazyInfoScreen(
+      app,
+      'popmap',
+      page((m) => m.PopMapBody),
+      {},
+    ),
+    lazyInfoScreen(
+      app,
+      'popett',
+      page((m) => m.PopEttBody),
+      {},
+    ),
+    lazyInfoScreen(
+      app,
+      'popuacuvc',
+      page((m) => m.PopUacUvcBody),
+      {},
+    ),
+    lazyInfoScreen(
+      app,
+      'halfcorrection',
+      page((m) => m.HalfCorrectionBody),
+      {},
+    ),
+    lazyInfoScreen(
+      app,
+      'gir',
+      page((m) => m.GirBody),
+      { slots: createGirSlots(app) },
+    ),
+    lazyInfoScreen(
+      app,
+      'plopadditives',
+      page((m) => m.AdditivesBody),
+      { slots: createAdditiveSlots(app) },
+    ),
   ];
 }

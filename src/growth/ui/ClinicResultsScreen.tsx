@@ -1,5 +1,4 @@
 import { Icon } from '../../app/ui/icons';
-import { Screen } from '../../app/ui/Screen';
 import { RichText } from '../../shared/RichText';
 import type { Clinic } from '../calculatecentile';
 import type { ClinicOutputs } from '../clinicState';
@@ -51,11 +50,11 @@ function Zscores({ out }: { out: ClinicOutputs }) {
   );
 }
 
-/** The results: age box, chart, centile table, date of measurement, footnotes, z-scores and sources. */
-export function ClinicResultsScreen({ clinic }: { clinic: Clinic }) {
+/** The body of the results screen: age box, chart, centile table, date of measurement, footnotes, z-scores and sources. */
+export function ClinicResults({ clinic }: { clinic: Clinic }) {
   const out = clinic.state.outputs;
   return (
-    <Screen id="clinicresults" class="clinic">
+    <>
       <RichText id="ageresultsbox" class="age-box" html={out.ageBox} />
       <p id="message" class="chart-message">
         {out.message}
@@ -81,6 +80,6 @@ export function ClinicResultsScreen({ clinic }: { clinic: Clinic }) {
       <Zscores out={out} />
       <AboutResults />
       <MeasureDatePicker sheet={clinic.dateSheet} />
-    </Screen>
+    </>
   );
 }

@@ -1,6 +1,5 @@
 import type { Signal } from '@preact/signals';
 import { Icon } from '../../app/ui/icons';
-import { Screen } from '../../app/ui/Screen';
 import type { Sex } from '../baby';
 import type { Clinic } from '../calculatecentile';
 import { formatDmy } from '../calendarDate';
@@ -74,11 +73,11 @@ function SexChoice({ sex }: { sex: Signal<Sex | null> }) {
   );
 }
 
-/** The Clinic's input screen: date of birth, measurements, sex, gestation, and Calculate. */
-export function ClinicScreen({ clinic }: { clinic: Clinic }) {
+/** The body of the Clinic's input screen: date of birth, measurements, sex, gestation, and Calculate. */
+export function ClinicInputs({ clinic }: { clinic: Clinic }) {
   const { inputs } = clinic.state;
   return (
-    <Screen id="clinic" class="clinic">
+    <>
       <h1 class="page-title">Corrected Age and Centiles</h1>
       <p class="clinic-label" id="dob-label">
         Enter date of birth:
@@ -115,6 +114,6 @@ export function ClinicScreen({ clinic }: { clinic: Clinic }) {
       >
         Calculate Corrected Age / Centiles
       </button>
-    </Screen>
+    </>
   );
 }

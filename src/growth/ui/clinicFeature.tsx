@@ -1,23 +1,25 @@
 import type { App } from '../../app/createApp';
-import { createClinic } from '../calculatecentile';
-import { loadLmsTable } from '../lmsTable';
-import { ClinicResultsScreen } from './ClinicResultsScreen';
-import { ClinicScreen } from './ClinicScreen';
+import { lazyView, whenIdle } from '../../app/ui/lazy';
+import { Screen } from '../../app/ui/Screen';
 
-/** The Clinic's controller on the app's ports, and its two screens. */
+/**
+ * The Clinic's two screens. Their frames are there at once; the controller, the screens' bodies, the
+ * chart and the pickers come in a chunk fetched on first need (the Clinic shown, or the launch over),
+ * and the reference table in another when the Clinic is first used.
+ */
 export function clinicFeature(app: App) {
-  const clinic = createClinic({
-    dialog: app.ports.dialog,
-    clock: app.ports.clock,
-    nav: app.nav,
-    tracker: app.tracker,
-    loadTable: loadLmsTable,
-  });
+  const body = lazyView(() => import('./clinicViews').then((m) => m.clinicViews(app)));
+  app.nav.onShow('clinic', () => void body.preload());
+  whenIdle(body.preload);
   const ClinicScreens = () => (
     <>
-      <ClinicScreen clinic={clinic} />
-      <ClinicResultsScreen clinic={clinic} />
+      <Screen id="clinic" class="clinic">
+        <body.View screen="clinic" />
+      </Screen>
+      <Screen id="clinicresults" class="clinic">
+        <body.View screen="clinicresults" />
+      </Screen>
     </>
   );
-  return { clinic, ClinicScreens };
+  return { ClinicScreens };
 }

@@ -1,0 +1,291 @@
+// Speed figures taken in a real browser: Debian's Chromium at 390×844 with the CPU slowed four times
+// through the DevTools protocol, the built app served from its own port. Called by bench.mjs.
+import { spawnSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+export const BUDGETS = { keystrokeMs: 8, readyMs: 150, lighthouse: 95 };
+
+const VIEWPORT = { width: 390, height: 844 };
+const LAUNCH_RUNS = 11;
+const KEYSTROKES = 40; // per open section: enough that one slow frame cannot move the median
+const BLANK_PATH = '/__blank.html';
+const BLANK_HTML =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+const READY_MARK = 'velmora-ready';
+// The panels of the main screen as the page names them, and "none" for all closed.
+const SECTION_PANELS = [
+  ['none', null],
+  ['Intubation', 'section-intubation'],
+  ['Central Lines', 'section-centrallines'],
+  ['Cardiac Drugs', 'section-cardiac'],
+  ['Sedative Drugs', 'section-sedative'],
+  ['Neurology', 'section-neurology'],
+  ['Emergency Drugs', 'section-emergency'],
+  ['Cooling Criteria', 'section-cooling'],
+  ['Admission to Unit', 'section-admission'],
+  ['Intravenous Fluids', 'ivfluidspanel'],
+  ['Oxygenation Index', 'section-oxygenation'],
+  ['Infusion Calculators', 'othercalculators'],
+];
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** A static server for the build and the blank page alike, on `port` (0: any free one). */
+function serve(outDir, port) {
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === BLANK_PATH) return send(res, 200, MIME['.html'], BLANK_HTML);
+    const rel = normalize(path === '/' ? '/index.html' : path);
+    if (rel.includes('..')) return send(res, 404, MIME['.txt'], 'not found');
+    try {
+      send(res, 200, MIME[extname(rel)] ?? 'application/octet-stream', await readFile(join(outDir, rel)));
+    } catch {
+      send(res, 404, MIME['.txt'], 'not found');
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function send(res, status, type, body) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+  res.end(body);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('/bin/sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const path = found.stdout?.trim();
+  if (!path) throw new Error('Chromium is not installed: apt-get install -y chromium, or set CHROMIUM_PATH.');
+  return path;
+}
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A fresh phone-sized page with no cache and no service worker, its CPU slowed. */
+async function slowPage(browser) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const readyTime = (page) =>
+  page.evaluate(
+    (mark) =>
+      new Promise((resolve) => {
+        const seen = () => performance.getEntriesByName(mark)[0]?.startTime;
+        if (seen() !== undefined) return resolve(seen());
+        new PerformanceObserver(() => seen() !== undefined && resolve(seen())).observe({ type: 'mark' });
+      }),
+    READY_MARK,
+  );
+
+const loadEventTime = (page) =>
+  page.evaluate(() => performance.getEntriesByType('navigation')[0]?.loadEventStart ?? Number.NaN);
+
+/** Blank page and app loaded in turn, each in a fresh page: the medians of load and ready. */
+async function launchFigures(browser, base) {
+  const blank = [];
+  const load = [];
+  const ready = [];
+  for (let i = 0; i < LAUNCH_RUNS; i++) {
+    {
+      const { context, page } = await slowPage(browser);
+      await page.goto(base + BLANK_PATH.slice(1), { waitUntil: 'load' });
+      blank.push(await loadEventTime(page));
+      await context.close();
+    }
+    const { context, page } = await slowPage(browser);
+    await page.goto(base, { waitUntil: 'load' });
+    ready.push(await readyTime(page));
+    load.push(await loadEventTime(page));
+    await context.close();
+  }
+  return { blank: median(blank), load: median(load), ready: median(ready) };
+}
+
+/** Weights from 400 to 6000 g in an order that changes most outputs at each step. */
+function keystrokeWeights(n) {
+  const weights = [];
+  for (let i = 0; i < n; i++) weights.push(String(400 + ((i * 2731) % 5601)));
+  return weights;
+}
+
+const METRICS = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+
+async function busyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.filter((m) => METRICS.includes(m.name)).reduce((sum, m) => sum + m.value * 1000, 0);
+}
+
+/**
+ * One keystroke: the weight box's text replaced and its input event sent, then wait for the recompute
+ * (it runs in the next turn) and the frame after it. Without `text`, only the waiting: the harness's own cost.
+ */
+function keystroke(page, text) {
+  return page.evaluate(async (value) => {
+    if (value !== null) {
+      const box = document.getElementById('babyweight');
+      box.value = value;
+      box.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  }, text);
+}
+
+async function timedKeystroke(page, cdp, text) {
+  const before = await busyMs(cdp);
+  await keystroke(page, text);
+  return (await busyMs(cdp)) - before;
+}
+
+/** Script, style and layout of one recompute after a keystroke, median per open section. */
+async function keystrokeFigures(browser, base) {
+  const { context, page, cdp } = await slowPage(browser);
+  await page.goto(base, { waitUntil: 'load' });
+  await readyTime(page);
+  await page.locator('#launchscreen.hidden').waitFor({ state: 'attached' });
+  await cdp.send('Performance.enable');
+  const weights = keystrokeWeights(KEYSTROKES);
+  const idle = [];
+  for (let i = 0; i < 20; i++) idle.push(await timedKeystroke(page, cdp, null));
+  const harness = median(idle);
+  const figures = [];
+  for (const [name, panelId] of SECTION_PANELS) {
+    const heading = panelId ? page.locator(`#${panelId} .section-heading`) : null;
+    if (heading) {
+      await heading.click();
+      await page.locator(`#${panelId} .section-heading[aria-expanded="true"]`).waitFor();
+      await page.waitForTimeout(700); // the slide and the scroll to the heading are over
+    }
+    for (const w of weights.slice(0, 5)) await keystroke(page, w); // warm-up
+    const samples = [];
+    for (const w of weights) samples.push((await timedKeystroke(page, cdp, w)) - harness);
+    figures.push({ name, ms: median(samples) });
+    if (heading) {
+      await heading.click();
+      await page.locator(`#${panelId} .section-heading[aria-expanded="false"]`).waitFor();
+      await page.waitForTimeout(700);
+    }
+  }
+  await context.close();
+  return figures;
+}
+
+const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+/** Lighthouse's mobile scores, and each audit that cost points in a category below 100. */
+async function lighthouseFigures(url) {
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    // Chromium refuses to start its sandbox as root (a container); Playwright drops it there likewise.
+    chromeFlags: ['--headless=new', ...BROWSER_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: LIGHTHOUSE_CATEGORIES,
+    });
+    const { categories, audits } = result.lhr;
+    return LIGHTHOUSE_CATEGORIES.map((id) => {
+      const category = categories[id];
+      const lost = category.auditRefs
+        .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
+        .map((ref) => audits[ref.id].title);
+      return { name: category.title, score: Math.round(category.score * 100), lost };
+    });
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+
+/** Runs every browser figure against the build in `outDir` and prints them with their budgets. */
+export async function benchBrowser({ outDir, port = 0, parts = ['launch', 'keystroke', 'lighthouse'] }) {
+  const server = await serve(outDir, port);
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  try {
+    console.log(
+      `\nIn Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× (${base}):`,
+    );
+    if (parts.includes('launch')) await printLaunch(browser, base);
+    if (parts.includes('keystroke')) await printKeystrokes(browser, base);
+    if (parts.includes('lighthouse')) await printLighthouse(base);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+async function printLaunch(browser, base) {
+  const launch = await launchFigures(browser, base);
+  console.log(
+    `  launch to ready (screens drawn, self-check done) ${ms(launch.ready).padStart(9)}  ` +
+      `budget ${BUDGETS.readyMs} ms: ${verdict(launch.ready <= BUDGETS.readyMs)}`,
+  );
+  console.log(
+    `    load event ${ms(launch.load)}; a blank page served the same way: load event ${ms(launch.blank)}`,
+  );
+}
+
+async function printKeystrokes(browser, base) {
+  const keys = await keystrokeFigures(browser, base);
+  const worst = Math.max(...keys.map((k) => k.ms));
+  console.log(
+    `  keystroke to every output drawn (script+style+layout, median of ${KEYSTROKES}), worst ${ms(worst)}  ` +
+      `budget ${BUDGETS.keystrokeMs} ms: ${verdict(worst <= BUDGETS.keystrokeMs)}`,
+  );
+  for (const k of keys) console.log(`    ${`${k.name} open`.padEnd(28)} ${ms(k.ms).padStart(9)}`);
+}
+
+async function printLighthouse(base) {
+  const scores = await lighthouseFigures(base);
+  const low = Math.min(...scores.map((s) => s.score));
+  console.log(
+    `  Lighthouse (mobile): ${scores.map((s) => `${s.name} ${s.score}`).join(', ')}  ` +
+      `budget ${BUDGETS.lighthouse} each: ${verdict(low >= BUDGETS.lighthouse)}`,
+  );
+  for (const s of scores)
+    if (s.lost.length) console.log(`    ${s.name} loses points on: ${s.lost.join('; ')}`);
+}
