@@ -27,7 +27,8 @@ if (logs.length === 0) logs.push(join(root, 'docs', 'safety', 'hazard-log.md'));
 
 let failed = false;
 for (const log of logs) {
-  const name = relative(root, log) || log;
+  const inside = relative(root, log);
+  const name = inside && !inside.startsWith('..') ? inside : log;
   const text = readText(log);
   if (text === null) {
     process.stdout.write(`safety-check: ${name} cannot be read.\n`);
