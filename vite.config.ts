@@ -73,7 +73,13 @@ export default defineConfig({
     }),
   ],
   base: './',
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Everything the launch needs in one chunk: left alone, the bundler cuts the modules the launch shares
+    // with the chunks loaded on demand into many small common chunks, which compress worse and cost requests.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'app', tags: ['$initial'] }] } } },
+  },
   test: {
     projects: [
       {

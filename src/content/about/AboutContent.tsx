@@ -1,3 +1,4 @@
+import { contentSettings } from '../../app/contentSettings';
 import { useApp } from '../../app/context';
 import { appdate, appversion } from '../../app/version';
 import { ETT_ARTICLE_DOI_URL, ETT_ARTICLE_PUBMED_URL, NICE_CG149_URL } from '../../calc/info/references';
@@ -55,7 +56,7 @@ function Notice() {
         established UK national standards and the British National Formulary.
       </p>
       <p>
-        <b>Velmora is published by {settings.publisherName}.</b>
+        <b>Velmora is published by {contentSettings.publisherName}.</b>
       </p>
       <p>
         <b>
@@ -84,7 +85,6 @@ function ReviewBox() {
 }
 
 function ReleaseNotes() {
-  const { settings } = useApp();
   return (
     <>
       <p>
@@ -94,7 +94,7 @@ function ReleaseNotes() {
       <ul class="release-notes">
         <li>
           Resuscitation and intubation guidance follows the Resuscitation Council UK{' '}
-          <ExternalLink href={settings.newbornLifeSupportUrl}>
+          <ExternalLink href={contentSettings.newbornLifeSupportUrl}>
             Newborn Life Support guidelines (2021)
           </ExternalLink>
           .
@@ -121,13 +121,12 @@ interface Source {
 }
 
 function Sources() {
-  const { settings } = useApp();
   const sources: readonly Source[] = [
     {
       topic: 'Intubation and central line insertion',
       citation:
         'Resuscitation Council (UK). Newborn resuscitation and support of transition of infants at birth, 2021.',
-      links: [{ text: 'Link', href: settings.newbornLifeSupportUrl }],
+      links: [{ text: 'Link', href: contentSettings.newbornLifeSupportUrl }],
     },
     {
       topic: 'Admission to NICU',
@@ -139,12 +138,12 @@ function Sources() {
     {
       topic: 'Resuscitation drug reference',
       citation: 'BNF for Children:',
-      title: { text: 'Guidance on intravenous infusions', href: settings.bnfcInfusionsUrl },
+      title: { text: 'Guidance on intravenous infusions', href: contentSettings.bnfcInfusionsUrl },
     },
     {
       topic: 'Preparation of intravenous infusions',
       citation: 'Orvane neonatal transport service:',
-      title: { text: 'Orvane drug and infusion guidelines', href: settings.transportGuidelinesUrl },
+      title: { text: 'Orvane drug and infusion guidelines', href: contentSettings.transportGuidelinesUrl },
     },
     {
       topic: 'Endotracheal tube length for neonatal intubation',
@@ -157,7 +156,7 @@ function Sources() {
     {
       topic: 'Neonatal cooling criteria',
       citation: 'National Perinatal Epidemiology Unit:',
-      title: { text: "TOBY Clinician's Handbook", href: settings.tobyHandbookUrl },
+      title: { text: "TOBY Clinician's Handbook", href: contentSettings.tobyHandbookUrl },
     },
     {
       topic: 'Paediatric Formulary 9th Edition',
@@ -195,31 +194,30 @@ function Sources() {
 }
 
 function Credits() {
-  const { settings } = useApp();
   return (
     <>
       <div class="logo-box">
         <TransportLogo />
       </div>
       <h2>About Velmora</h2>
-      <p>Velmora was written by {settings.creditsAuthors}.</p>
+      <p>Velmora was written by {contentSettings.creditsAuthors}.</p>
       <p>Guidelines: developed with the kind support of Orvane.</p>
-      <p>Clinical lead: {settings.creditsClinicalLead}.</p>
-      <p>Pharmacists: {settings.creditsPharmacists}, who checked the doses against the formulary.</p>
-      <p>Checklists: written with {settings.creditsChecklistsGroup}.</p>
+      <p>Clinical lead: {contentSettings.creditsClinicalLead}.</p>
+      <p>Pharmacists: {contentSettings.creditsPharmacists}, who checked the doses against the formulary.</p>
+      <p>Checklists: written with {contentSettings.creditsChecklistsGroup}.</p>
       <p>Thank you to everyone who gave feedback on the app and tested it before its release.</p>
       <p>Thank you to the nurses who helped to choose the name Velmora.</p>
       <p>Dedicated to the babies and families we care for, and to the staff who look after them.</p>
       <p>
-        Published by {settings.publisherName}, {settings.publisherAddress}.
+        Published by {contentSettings.publisherName}, {contentSettings.publisherAddress}.
       </p>
     </>
   );
 }
 
 function VersionLines() {
-  const { ports, settings } = useApp();
-  const passed = reviewDatePassed(ports.clock.now(), settings.formularyReviewDate);
+  const { ports } = useApp();
+  const passed = reviewDatePassed(ports.clock.now(), contentSettings.formularyReviewDate);
   return (
     <>
       <p class="version-line" id="about-version-line">
@@ -256,7 +254,7 @@ function UsageStatistics() {
 
 function Disclaimer() {
   const { settings } = useApp();
-  const publisher = settings.publisherName;
+  const publisher = contentSettings.publisherName;
   return (
     <>
       <h2>Legal Disclaimer</h2>

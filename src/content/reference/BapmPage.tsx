@@ -1,4 +1,4 @@
-import { useApp } from '../../app/context';
+import { contentSettings } from '../../app/contentSettings';
 import { BapmInfographic } from './BapmInfographic';
 import { ExternalLink } from './ExternalLink';
 import './reference.css';
@@ -7,16 +7,15 @@ const FRAMEWORK_TITLE =
   'Perinatal Management of Extreme Preterm Birth before 27 weeks of gestation, A Framework for Practice, October 2019';
 
 export function BapmPage() {
-  const { settings } = useApp();
-  const framework = settings.bapmPretermFrameworkUrl;
+  const framework = contentSettings.bapmPretermFrameworkUrl;
   return (
     <div class="info-content reference-page">
       <h2>Guidance for Extremely Preterm Birth</h2>
       <p class="shaded-box">
         This page summarises the British Association of Perinatal Medicine's{' '}
         <ExternalLink href={framework}>{FRAMEWORK_TITLE}</ExternalLink>. Please read the{' '}
-        <ExternalLink href={settings.bapmPretermReportUrl}>full report</ExternalLink>; a key infographic is
-        reproduced below as our own summary.
+        <ExternalLink href={contentSettings.bapmPretermReportUrl}>full report</ExternalLink>; a key
+        infographic is reproduced below as our own summary.
       </p>
       <p>
         The framework covers the care of women at risk of extreme preterm birth and of their babies born from

@@ -1,4 +1,4 @@
-import { useApp } from '../../app/context';
+import { contentSettings } from '../../app/contentSettings';
 import { ExternalLink } from './ExternalLink';
 import './reference.css';
 
@@ -45,8 +45,7 @@ export function CoolingCriteria() {
 }
 
 function FrameworkLink() {
-  const { settings } = useApp();
-  return <ExternalLink href={settings.bapmHypothermiaFrameworkUrl}>{FRAMEWORK_TITLE}</ExternalLink>;
+  return <ExternalLink href={contentSettings.bapmHypothermiaFrameworkUrl}>{FRAMEWORK_TITLE}</ExternalLink>;
 }
 
 /** The Cooling Criteria page: the criteria in a frame, their source after them. */

@@ -1,4 +1,4 @@
-import { useApp } from '../../app/context';
+import { contentSettings } from '../../app/contentSettings';
 import { ExternalLink } from './ExternalLink';
 import './reference.css';
 
@@ -13,7 +13,6 @@ const FEATURES: readonly (readonly [string, string, string, string])[] = [
 ];
 
 export function SarnatPage() {
-  const { settings } = useApp();
   return (
     <div class="info-content reference-page">
       <table class="reftable shaded sarnat">
@@ -42,9 +41,9 @@ export function SarnatPage() {
         <b>Adapted from:</b> Sarnat HB, Sarnat MS. Neonatal encephalopathy following fetal distress: a
         clinical and electroencephalographic study. Arch Neurol 1976; 33: 696-705.
         <br />
-        <ExternalLink href={settings.sarnatPubmedUrl}>Pubmed</ExternalLink>
+        <ExternalLink href={contentSettings.sarnatPubmedUrl}>Pubmed</ExternalLink>
         {' · '}
-        <ExternalLink href={settings.sarnatJournalUrl}>JAMA Neurology</ExternalLink>
+        <ExternalLink href={contentSettings.sarnatJournalUrl}>JAMA Neurology</ExternalLink>
       </p>
     </div>
   );
