@@ -169,3 +169,21 @@ test('the cooling criteria: the same words on the page and in the section of mai
   );
   await noSeriousViolations(page);
 });
+
+test('with the network off after one visit, the CFM pictures, the cooling criteria and About with its licences load', async ({
+  page,
+  context,
+}) => {
+  await launch(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+
+  await page.getByRole('button', { name: /^Cooling Criteria/ }).tap();
+  await expect(page.locator('#section-cooling .cooling-criteria')).toContainText('Base deficit');
+  await openTile(page, 'Cerebral Function Monitoring', 'referencecfm');
+  await expect(page.locator('#referencecfm figure svg')).toHaveCount(10);
+  await visibleScreen(page).locator('.tabbar').getByRole('button', { name: 'About', exact: true }).tap();
+  await expect(page.locator('#about .licence').first()).toContainText('MIT');
+});
