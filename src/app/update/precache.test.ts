@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keysByPath, keysToFetch, oldPagesLeft, type PrecacheEntry, staleKeys } from './precache';
+import { keysByPath, keysToFetch, oldPagesLeft, type PrecacheEntry, servingKey, staleKeys } from './precache';
 
 // Two releases: the growth chunk changed, the survey chunk did not, the page itself has a new revision.
 const release1: PrecacheEntry[] = [
@@ -36,13 +36,6 @@ describe('installing a release beside the one in use', () => {
       'assets/uk-who-lms-AAAA.js',
     ]);
   });
-
-  it('serves a request path from the current release, query-free', () => {
-    const byPath = keysByPath(release2);
-    expect(byPath.get('index.html')).toBe('index.html?__rev=r2');
-    expect(byPath.get('assets/uk-who-lms-BBBB.js')).toBe('assets/uk-who-lms-BBBB.js');
-    expect(byPath.get('assets/uk-who-lms-AAAA.js')).toBeUndefined(); // found in the cache under its own name
-  });
 });
 
 describe('pages that were open at the takeover', () => {
@@ -53,5 +46,20 @@ describe('pages that were open at the takeover', () => {
     { old: [], live: ['p3'], left: [] },
   ])('old $old with $live open leaves $left to wait for', ({ old, live, left }) => {
     expect(oldPagesLeft(old, live)).toEqual(left);
+  });
+});
+
+describe('answering a request', () => {
+  const current = keysByPath(release2);
+  it.each([
+    { path: '', navigation: true, key: 'index.html?__rev=r2' }, // the start address
+    { path: 'index.html', navigation: true, key: 'index.html?__rev=r2' },
+    { path: 'some/deep/link', navigation: true, key: 'index.html?__rev=r2' },
+    { path: 'icon.svg', navigation: true, key: 'icon.svg?__rev=i1' }, // a file of the build opened as a page
+    { path: 'robots.txt', navigation: true, key: 'robots.txt' }, // not the app's page: from the network
+    { path: 'assets/uk-who-lms-BBBB.js', navigation: false, key: 'assets/uk-who-lms-BBBB.js' },
+    { path: 'assets/uk-who-lms-AAAA.js', navigation: false, key: 'assets/uk-who-lms-AAAA.js' }, // kept from release 1
+  ])('$path (navigation: $navigation) → $key', ({ path, navigation, key }) => {
+    expect(servingKey(path, navigation, current)).toBe(key);
   });
 });

@@ -18,6 +18,18 @@ export function keysByPath(manifest: readonly PrecacheEntry[]): Map<string, stri
   return new Map(manifest.map((e) => [e.url.replace(/^\.?\//, ''), cacheKey(e)]));
 }
 
+/**
+ * The cache key that answers a request for `path` (relative to the scope, no query): a file of the current
+ * build under its key, the app's page for a navigation to any address that names no file, and otherwise the
+ * path itself, under which an earlier build's file is kept.
+ */
+export function servingKey(path: string, navigation: boolean, current: ReadonlyMap<string, string>): string {
+  const own = current.get(path);
+  if (own) return own;
+  const namesAFile = /\.[^/]+$/.test(path);
+  return navigation && !namesAFile ? (current.get('index.html') ?? 'index.html') : path;
+}
+
 /** The keys an install must still download: those no earlier build left in the cache already. */
 export function keysToFetch(manifest: readonly PrecacheEntry[], cached: readonly string[]): string[] {
   const have = new Set(cached);

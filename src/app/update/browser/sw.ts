@@ -2,7 +2,14 @@
 // A new build installs beside the running one and waits; it takes over only when a page asks (the person
 // accepted the update, or the app is launching), and the files of earlier builds stay until no page that
 // was open at the takeover is left.
-import { cacheKey, keysByPath, keysToFetch, oldPagesLeft, type PrecacheEntry, staleKeys } from '../precache';
+import {
+  keysByPath,
+  keysToFetch,
+  oldPagesLeft,
+  type PrecacheEntry,
+  servingKey,
+  staleKeys,
+} from '../precache';
 
 // The worker's own events and globals, which the page's DOM types do not describe.
 interface ExtendableEvent extends Event {
@@ -34,9 +41,6 @@ const PRECACHE = 'velmora-precache';
 const BOOKKEEPING = 'velmora-update';
 /** Ids of the pages that were open when this build took over. */
 const OLD_PAGES_KEY = 'old-pages';
-const INDEX_KEY = cacheKey(
-  manifest.find((e) => e.url.replace(/^\.?\//, '') === 'index.html') ?? { url: 'index.html', revision: null },
-);
 const currentKeys = keysByPath(manifest);
 
 const scope = () => sw.registration.scope;
@@ -104,9 +108,7 @@ async function activate(): Promise<void> {
 async function respond(request: Request): Promise<Response> {
   const cache = await caches.open(PRECACHE);
   const path = relative(request.url.replace(/[?#].*$/, ''));
-  // Navigations get the app's page; a file of an earlier build is found under its own name.
-  const key = request.mode === 'navigate' ? INDEX_KEY : (currentKeys.get(path) ?? path);
-  const hit = await cache.match(absolute(key));
+  const hit = await cache.match(absolute(servingKey(path, request.mode === 'navigate', currentKeys)));
   return hit ?? fetch(request);
 }
 
@@ -115,7 +117,8 @@ sw.addEventListener('activate', (e) => e.waitUntil(activate()));
 sw.addEventListener('fetch', (e) => {
   const { request } = e;
   if (request.method !== 'GET' || !request.url.startsWith(scope())) return;
-  e.respondWith(respond(request));
+  // A cache that cannot be read (storage trouble) leaves the request to the network rather than failing it.
+  e.respondWith(respond(request).catch(() => fetch(request)));
 });
 sw.addEventListener('message', (e) => {
   const type = (e.data as { type?: unknown } | null)?.type;
