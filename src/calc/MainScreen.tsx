@@ -1,8 +1,7 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
 import { useApp } from '../app/context';
 import { SECTIONS, type SectionId } from '../app/sectionList';
-import { whenIdle } from '../app/ui/lazy';
+import { useNeededOnce } from '../app/ui/lazy';
 import { Screen } from '../app/ui/Screen';
 import { SectionPanel } from '../app/ui/SectionPanel';
 import { WeightField } from './WeightField';
@@ -17,11 +16,7 @@ const HIGHLIGHT_TARGETS = '.outputvalue, .drugtable, .othertools, #ivfluidspanel
  */
 function SectionContent({ id, Content }: { id: SectionId; Content: ComponentType }) {
   const { sections } = useApp();
-  const [idle, setIdle] = useState(false);
-  const opened = useRef(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  if (sections.expanded.value === id) opened.current = true;
-  return idle || opened.current ? <Content /> : null;
+  return useNeededOnce(sections.expanded.value === id) ? <Content /> : null;
 }
 
 export function MainScreen({ content }: { content: Partial<Record<SectionId, ComponentType>> }) {

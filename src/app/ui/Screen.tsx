@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useApp } from '../context';
 import { SCREENS, type ScreenId } from '../screens';
 import { Icon, Logo } from './icons';
+import { useNeededOnce } from './lazy';
 import { TabBar } from './TabBar';
 
 /** One full-window screen: fixed header, scrolling body, and the tab bar where the screen has one. */
@@ -18,6 +19,9 @@ export function Screen({
   const info = SCREENS[id];
   const visible = nav.current.value === id;
   const header = info.header;
+  // A screen not yet shown is an empty section until the launch is over: the launch draws main alone.
+  const drawn = useNeededOnce(visible);
+  if (!drawn) return <section id={id} class="screen" hidden />;
   return (
     <section
       id={id}

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 /** A view whose code comes in a chunk of its own, fetched on first need (a show, or idle after launch). */
 export interface LazyView<P> {
@@ -64,4 +65,16 @@ function runIdle(task: () => unknown) {
   const g = globalThis as { requestIdleCallback?: (fn: () => void) => void };
   if (g.requestIdleCallback) g.requestIdleCallback(() => void task());
   else setTimeout(() => void task(), 0);
+}
+
+/**
+ * For parts drawn on first need: true from the first render in which `needed` holds, or once the launch
+ * is over, whichever comes first; then true for good.
+ */
+export function useNeededOnce(needed: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  const seen = useRef(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  if (needed) seen.current = true;
+  return idle || seen.current;
 }
