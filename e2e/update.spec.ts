@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
@@ -17,6 +17,9 @@ test.beforeAll(() => {
   buildB = mkdtempSync(join(tmpdir(), 'velmora-next-'));
   const made = spawnSync('node', ['e2e/support/buildVariant.mjs', buildB, 'B'], { encoding: 'utf8' });
   if (made.status !== 0) throw new Error(`the second build failed:\n${made.stderr}`);
+});
+test.afterAll(() => {
+  rmSync(buildB, { recursive: true, force: true });
 });
 
 test.beforeEach(async () => {
@@ -94,6 +97,7 @@ test('a new build waits: the open page keeps its weight, is offered the update o
   await expect(banner(page)).toHaveCount(0);
   await visibleScreen(page).locator('.tabbar').getByRole('button', { name: 'About', exact: true }).tap();
   await expect(banner(page)).toHaveText('A new version is available - Reload');
+  await page.screenshot({ path: '/tmp/shots-sw/about-update.png' });
   expect(await notReloaded(page)).toBe(true);
   expect(await buildOf(page)).toBe('A');
 });
