@@ -29,7 +29,7 @@ const BANDS: readonly RiskBand[] = [
 ];
 
 const WIDTH = 340;
-const BAND_H = 84;
+const BAND_H = 92;
 const TOP = 38;
 const LINE = 14;
 
@@ -52,7 +52,7 @@ export function BapmInfographic() {
         aria-label={BAPM_INFOGRAPHIC_ALT}
       >
         <text class="bapm-heading" x={WIDTH / 2} y={16} text-anchor="middle">
-          Risk-based approach before 27+0 weeks of gestation
+          Before 27+0 weeks: a risk-based approach
         </text>
         <text class="bapm-text" x={WIDTH / 2} y={31} text-anchor="middle">
           Risk of death or survival with severe impairment
