@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { clinicWithChart, contentPage, everyTab, launched, weightAndInfusion } from './support/journeys';
+import {
+  clinicWithChart,
+  contentPage,
+  everyTab,
+  launched,
+  visibleScreen,
+  weightAndInfusion,
+} from './support/journeys';
 
 // The built page carries a strict Content-Security-Policy; the whole app must run under it untouched.
 
@@ -39,6 +46,9 @@ test('a tour of every tab and calculation under the page policy meets no violati
   await page.locator('#oippo2').fill('8');
   await expect(page.locator('#oioutput')).toHaveText('Oxygenation index = 4.2');
   await clinicWithChart(page);
+  await visibleScreen(page).getByRole('button', { name: 'About', exact: true }).tap();
+  await page.locator('#about a[href="#survey"]').tap();
+  await expect(page.locator('#surveysubmitbtn')).toBeVisible();
   await contentPage(page);
 
   expect(await violations()).toEqual([]);
