@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta, installIcons } from './scripts/buildPlugins';
+import { launchCompileHint } from './scripts/launchCompileHint';
 import { type BundledPackage, licenceEntries } from './src/content/about/licences';
 
 /**
@@ -41,6 +42,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     installIcons({ logo: 'public/icon.svg', background: '#232323' }),
     openSourceLicences(),
+    launchCompileHint(),
     // Installed from the browser, the app keeps working with the network off: every asset is precached.
     // Our own worker (src/app/update) lets a new build wait until the person accepts it or the app launches,
     // and keeps an earlier build's files while a page of that build is open.

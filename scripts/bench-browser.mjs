@@ -177,6 +177,10 @@ async function keystrokeFigures(browser, base) {
   await page.goto(base, { waitUntil: 'load' });
   await readyTime(page);
   await page.locator('#launchscreen.hidden').waitFor({ state: 'attached' });
+  // Screens and section contents are drawn in idle moments after the launch: time keystrokes after that.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('section.screen, .section-inner')].every((s) => s.childElementCount > 0),
+  );
   await cdp.send('Performance.enable');
   const weights = keystrokeWeights(KEYSTROKES);
   const idle = [];
