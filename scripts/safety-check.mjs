@@ -1,6 +1,7 @@
-// The hazard log's evidence still exists: every test it names (file, groups, title, cases) is declared and not
-// skipped. `npm run safety-check [LOG.md ...]`, by default docs/safety/hazard-log.md; `npm test` runs it after lint.
-// Exits 1 with one line per missing piece of evidence, or when a log names none at all.
+// The hazard log still holds: every test it names (file, groups, title, cases) is declared and not skipped, and every
+// rating is its matrix cell, agrees with the summary and leaves no hazard unacceptable.
+// `npm run safety-check [LOG.md ...]`, by default docs/safety/hazard-log.md; `npm test` runs it after lint.
+// Exits 1 with one line per problem, or when a log names no evidence at all.
 
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -8,11 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { module: evidence } = await runnerImport('/src/safety/evidence.ts', {
-  root,
-  configFile: false,
-  logLevel: 'silent',
-});
+const load = async (path) =>
+  (await runnerImport(path, { root, configFile: false, logLevel: 'silent' })).module;
+const evidence = await load('/src/safety/evidence.ts');
+const ratings = await load('/src/safety/ratings.ts');
 
 const readText = (path) => {
   try {
@@ -41,16 +41,19 @@ for (const log of logs) {
     failed = true;
     continue;
   }
-  const problems = evidence.checkEvidence(refs, (file) => readText(join(root, file)));
+  const problems = [
+    ...ratings.checkRatings(text),
+    ...evidence.checkEvidence(refs, (file) => readText(join(root, file))),
+  ];
   for (const problem of problems) process.stdout.write(`safety-check: ${name} ${problem}\n`);
   if (problems.length > 0) {
     process.stdout.write(
-      `safety-check: ${problems.length} of ${refs.length} evidence entries in ${name} are missing.\n`,
+      `safety-check: ${problems.length} problems in ${name} (${refs.length} evidence entries).\n`,
     );
     failed = true;
   } else {
     process.stdout.write(
-      `safety-check: all ${refs.length} evidence entries in ${name} name tests that exist.\n`,
+      `safety-check: ${name} rates every hazard on its matrix; all ${refs.length} evidence entries name tests that exist.\n`,
     );
   }
 }
