@@ -47,9 +47,8 @@ for (const log of logs) {
   ];
   for (const problem of problems) process.stdout.write(`safety-check: ${name} ${problem}\n`);
   if (problems.length > 0) {
-    process.stdout.write(
-      `safety-check: ${problems.length} problems in ${name} (${refs.length} evidence entries).\n`,
-    );
+    const count = problems.length === 1 ? '1 problem' : `${problems.length} problems`;
+    process.stdout.write(`safety-check: ${count} in ${name} (${refs.length} evidence entries).\n`);
     failed = true;
   } else {
     process.stdout.write(
