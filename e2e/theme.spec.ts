@@ -205,7 +205,9 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
   { name: 'checklist', reach: (page) => followLink(page, 'checklist-hie') },
   {
     name: 'gestation-picker',
-    reach: (page) => SCREENS.find((s) => s.name === 'the Clinic gestation picker')?.reach(page),
+    reach: async (page) => {
+      await SCREENS.find((s) => s.name === 'the Clinic gestation picker')?.reach(page);
+    },
   },
   { name: 'catheter-picture', reach: (page) => followLink(page, 'popuacuvc'), centre: '.schematic' },
   {
@@ -218,7 +220,12 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
     reach: (page) => followLink(page, 'popbapmguidelines'),
     centre: '#popbapmguidelines .bapm-figure',
   },
-  { name: 'message', reach: (page) => SCREENS.find((s) => s.name === 'a message over main')?.reach(page) },
+  {
+    name: 'message',
+    reach: async (page) => {
+      await SCREENS.find((s) => s.name === 'a message over main')?.reach(page);
+    },
+  },
 ];
 
 test.describe('screenshots', () => {
