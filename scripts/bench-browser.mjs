@@ -171,18 +171,31 @@ async function timedKeystroke(page, cdp, text) {
   return (await busyMs(cdp)) - before;
 }
 
+/** Screens and section contents are drawn in idle moments after the launch: wait until that is over. */
+async function settled(page) {
+  let count = -1;
+  for (let same = 0; same < 3; ) {
+    const now = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => resolve(document.getElementsByTagName('*').length)),
+        ),
+    );
+    same = now === count ? same + 1 : 0;
+    count = now;
+  }
+}
+
 /** Script, style and layout of one recompute after a keystroke, median per open section. */
 async function keystrokeFigures(browser, base) {
   const { context, page, cdp } = await slowPage(browser);
   await page.goto(base, { waitUntil: 'load' });
   await readyTime(page);
   await page.locator('#launchscreen.hidden').waitFor({ state: 'attached' });
-  // Screens and section contents are drawn in idle moments after the launch: time keystrokes after that.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('section.screen, .section-inner')].every((s) => s.childElementCount > 0),
-  );
+  await settled(page);
   await cdp.send('Performance.enable');
   const weights = keystrokeWeights(KEYSTROKES);
+  for (const w of weights) await keystroke(page, w); // warm-up: the recompute's code is compiled and optimised
   const idle = [];
   for (let i = 0; i < 20; i++) idle.push(await timedKeystroke(page, cdp, null));
   const harness = median(idle);
@@ -210,6 +223,15 @@ async function keystrokeFigures(browser, base) {
 
 const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
+/** A failing audit's first items, so the cause can be found: the element, or the link's text. */
+function examples(audit) {
+  const items = audit.details?.type === 'table' ? audit.details.items.slice(0, 3) : [];
+  const shown = items
+    .map((item) => item.node?.snippet ?? (item.text !== undefined ? `"${item.text}" ${item.href ?? ''}` : ''))
+    .filter(Boolean);
+  return shown.length ? ` (${shown.join(', ')})` : '';
+}
+
 /** Lighthouse's mobile scores, and each audit that cost points in a category below 100. */
 async function lighthouseFigures(url) {
   const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
@@ -233,7 +255,7 @@ async function lighthouseFigures(url) {
       const category = categories[id];
       const lost = category.auditRefs
         .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
-        .map((ref) => audits[ref.id].title);
+        .map((ref) => `${audits[ref.id].title}${examples(audits[ref.id])}`);
       return { name: category.title, score: Math.round(category.score * 100), lost };
     });
   } finally {
