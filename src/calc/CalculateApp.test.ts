@@ -1,3 +1,4 @@
+import { effect } from '@preact/signals';
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../app/platform/memory';
 import { makeTestApp } from '../app/testApp';
@@ -172,5 +173,47 @@ describe('drawing attention to the weight', () => {
     t.typeWeight('');
     t.ports.dialog.dismiss();
     expect(t.ports.viewport.focused).toEqual(['babyweight']);
+  });
+});
+
+describe('one signal per output, so a recompute redraws only what changed', () => {
+  /** Each output's signal watched: how often it told its view to redraw after the first reading. */
+  function watchOutputs(t: ReturnType<typeof makeTestApp>) {
+    const redraws = new Map<string, number>();
+    for (const id of recomputeModels.outputIds) {
+      let first = true;
+      effect(() => {
+        void t.app.main.output(id).value;
+        if (!first) redraws.set(id, (redraws.get(id) ?? 0) + 1);
+        first = false;
+      });
+    }
+    return redraws;
+  }
+
+  it('reads "Enter weight" before the first recompute, through the same signal each time', () => {
+    const t = makeTestApp();
+    expect(t.app.main.output('ettsize').value).toBe('Enter weight');
+    expect(t.app.main.output('ettsize')).toBe(t.app.main.output('ettsize'));
+  });
+
+  it.each([
+    ['1250', '1251'],
+    ['1250', '2500'],
+    ['400', '350'],
+    ['', '1250'],
+  ])('from %j to %j g: exactly the outputs whose text changed are redrawn, each once', (from, to) => {
+    const t = makeTestApp();
+    t.typeWeight(from);
+    const before = { ...t.app.main.outputs.value };
+    const redraws = watchOutputs(t);
+    t.typeWeight(to);
+    const after = t.app.main.outputs.value;
+    const changed = recomputeModels.outputIds.filter(
+      (id) => (before[id] ?? 'Enter weight') !== (after[id] ?? 'Enter weight'),
+    );
+    expect(changed.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(redraws)).toEqual(Object.fromEntries(changed.map((id) => [id, 1])));
+    for (const id of recomputeModels.outputIds) expect(t.app.main.output(id).value).toBe(after[id]);
   });
 });
