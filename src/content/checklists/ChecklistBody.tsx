@@ -165,6 +165,7 @@ function LinkAnchor({ link }: { link: Link }) {
   return (
     <a class="external" href={settings[link.setting]} rel="noopener">
       {link.text}
+      {link.purpose ? <span class="sr-only"> {link.purpose}</span> : null}
     </a>
   );
 }

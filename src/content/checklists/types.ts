@@ -18,6 +18,8 @@ export interface ExternalLink {
   kind: 'external';
   setting: ExternalSetting;
   text: string;
+  /** Said after `text` to screen readers, where the visible words alone do not tell where the link goes. */
+  purpose?: string;
 }
 
 export type Link = ScreenLink | ExternalLink;

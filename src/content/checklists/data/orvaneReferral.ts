@@ -4,7 +4,12 @@ export const orvaneReferral: Checklist = {
   id: 'checklist-orvanereferral',
   abstract: [
     'Have this information to hand before you call the transport team: a complete referral lets them advise you and send the right team without delay. For the referral contact details of the Orvane transport service, ',
-    { kind: 'external', setting: 'transportReferralUrl', text: 'click here' },
+    {
+      kind: 'external',
+      setting: 'transportReferralUrl',
+      text: 'click here',
+      purpose: "for the transport service's referral contacts",
+    },
   ],
   sections: [
     {
