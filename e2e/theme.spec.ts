@@ -87,6 +87,17 @@ async function highlightedWeight(page: Page) {
   await expect(page.locator('.weight-box')).toHaveClass(/\b(flash|steady)\b/);
 }
 
+async function overLimitMessage(page: Page) {
+  await page.locator('#babyweight').fill('7000');
+  await expect(page.locator('dialog.message[open]')).toBeVisible();
+}
+
+async function gestationPicker(page: Page) {
+  await page.getByRole('button', { name: 'Clinic' }).tap();
+  await page.locator('#select-choice-a').tap();
+  await expect(page.locator('#gestation-picker')).toBeVisible();
+}
+
 interface ScreenCase {
   name: string;
   reach: (page: Page) => Promise<void>;
@@ -114,13 +125,7 @@ const SCREENS: ScreenCase[] = [
     name: 'main, oxygenation index in the red band',
     reach: (page) => oxygenation(page, '100', '15', '6', /^Oxygenation index = 33Warning/),
   },
-  {
-    name: 'a message over main',
-    reach: async (page) => {
-      await page.locator('#babyweight').fill('7000');
-      await expect(page.locator('dialog.message[open]')).toBeVisible();
-    },
-  },
+  { name: 'a message over main', reach: overLimitMessage },
   ...['Clinic', 'Checklists', 'Reference', 'About'].map((tab) => ({
     name: `the ${tab} tab`,
     reach: async (page: Page) => {
@@ -128,14 +133,7 @@ const SCREENS: ScreenCase[] = [
       await expect(visibleScreen(page)).toHaveAttribute('id', tab.toLowerCase());
     },
   })),
-  {
-    name: 'the Clinic gestation picker',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Clinic' }).tap();
-      await page.locator('#select-choice-a').tap();
-      await expect(page.locator('#gestation-picker')).toBeVisible();
-    },
-  },
+  { name: 'the Clinic gestation picker', reach: gestationPicker },
   { name: 'the Clinic results with the chart', reach: clinicResults },
   {
     name: 'the centile chart with a tooltip',
@@ -203,12 +201,7 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
   { name: 'infusion', reach: dopamineWarning },
   { name: 'clinic-results', reach: clinicResults },
   { name: 'checklist', reach: (page) => followLink(page, 'checklist-hie') },
-  {
-    name: 'gestation-picker',
-    reach: async (page) => {
-      await SCREENS.find((s) => s.name === 'the Clinic gestation picker')?.reach(page);
-    },
-  },
+  { name: 'gestation-picker', reach: gestationPicker },
   { name: 'catheter-picture', reach: (page) => followLink(page, 'popuacuvc'), centre: '.schematic' },
   {
     name: 'cfm-pictures',
@@ -220,12 +213,7 @@ const SHOTS: (ScreenCase & { centre?: string })[] = [
     reach: (page) => followLink(page, 'popbapmguidelines'),
     centre: '#popbapmguidelines .bapm-figure',
   },
-  {
-    name: 'message',
-    reach: async (page) => {
-      await SCREENS.find((s) => s.name === 'a message over main')?.reach(page);
-    },
-  },
+  { name: 'message', reach: overLimitMessage },
 ];
 
 test.describe('screenshots', () => {
