@@ -49,7 +49,7 @@ const SEXES: readonly { value: Sex; text: string; icon: 'male' | 'female' }[] = 
 function SexChoice({ sex }: { sex: Signal<Sex | null> }) {
   return (
     <fieldset id="sex" class="sex-choice">
-      <legend class="clinic-sr-only">Sex</legend>
+      <legend class="sr-only">Sex</legend>
       {SEXES.map((s) => (
         <span key={s.value} class="sex-option">
           <input

@@ -98,7 +98,7 @@ function PointsTable({ data }: { data: ChartData }) {
   const shown = data.points.filter((p) => p.position !== null);
   return (
     // A table cannot be narrower than its cells, so the box that hides it is a div around it.
-    <div class="clinic-sr-only">
+    <div class="sr-only">
       <table>
         <caption>Centile chart</caption>
         <thead>
