@@ -29,6 +29,14 @@ function lazyInfoScreen<P extends object>(
   );
 }
 
+/** The pages whose body needs nothing from the app. */
+const PLAIN_PAGES: readonly [ScreenId, (m: Pages) => ComponentType][] = [
+  ['popmap', (m) => m.PopMapBody],
+  ['popett', (m) => m.PopEttBody],
+  ['popuacuvc', (m) => m.PopUacUvcBody],
+  ['halfcorrection', (m) => m.HalfCorrectionBody],
+];
+
 /**
  * The information pages of the dose table, the IV fluids and the oxygenation index; the two explanations
  * register their show hooks here, once. The estimated-weights page is drawn by the shell: only its body's
@@ -38,30 +46,7 @@ export function calcInfoScreens(app: App): ComponentType[] {
   app.nav.onShow('weightinfobox', () => void weightInfoBody.preload());
   whenIdle(weightInfoBody.preload);
   return [
-    lazyInfoScreen(
-      app,
-      'popmap',
-      page((m) => m.PopMapBody),
-      {},
-    ),
-    lazyInfoScreen(
-      app,
-      'popett',
-      page((m) => m.PopEttBody),
-      {},
-    ),
-    lazyInfoScreen(
-      app,
-      'popuacuvc',
-      page((m) => m.PopUacUvcBody),
-      {},
-    ),
-    lazyInfoScreen(
-      app,
-      'halfcorrection',
-      page((m) => m.HalfCorrectionBody),
-      {},
-    ),
+    ...PLAIN_PAGES.map(([id, pick]) => lazyInfoScreen(app, id, page(pick), {})),
     lazyInfoScreen(
       app,
       'gir',
