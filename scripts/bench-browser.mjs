@@ -189,6 +189,40 @@ async function settled(page) {
   }
 }
 
+// The path of the heading's arrow once the section is open and the page has been brought to it.
+const UP_ARROW = 'M6 15l6-6 6 6';
+
+/**
+ * A section opened or closed by its heading, then waited for as a person waits: the slide over, the arrow
+ * turned (open) or the page back at the top (closed), and the page still over three frames.
+ */
+async function toggleSection(page, panelId, open) {
+  await page.locator(`#${panelId} .section-heading`).click();
+  await page.waitForFunction(
+    ({ id, open, up }) => {
+      const heading = document.querySelector(`#${id} .section-heading`);
+      const arrowUp = heading?.querySelector('.section-icon path')?.getAttribute('d') === up;
+      const settled = open ? arrowUp : !arrowUp && scrollY <= 1;
+      return heading?.getAttribute('aria-expanded') === String(open) && settled;
+    },
+    { id: panelId, open, up: UP_ARROW },
+  );
+  await page.evaluate(async () => {
+    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {})));
+    await new Promise((resolve) => {
+      let y = scrollY;
+      let same = 0;
+      const step = () => {
+        same = scrollY === y ? same + 1 : 0;
+        y = scrollY;
+        if (same >= 3) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  });
+}
+
 /** Script, style and layout of one recompute after a keystroke, median per open section. */
 async function keystrokeFigures(browser, base) {
   const { context, page, cdp } = await slowPage(browser);
@@ -204,21 +238,12 @@ async function keystrokeFigures(browser, base) {
   const harness = median(idle);
   const figures = [];
   for (const [name, panelId] of SECTION_PANELS) {
-    const heading = panelId ? page.locator(`#${panelId} .section-heading`) : null;
-    if (heading) {
-      await heading.click();
-      await page.locator(`#${panelId} .section-heading[aria-expanded="true"]`).waitFor();
-      await page.waitForTimeout(700); // the slide and the scroll to the heading are over
-    }
+    if (panelId) await toggleSection(page, panelId, true);
     for (const w of weights.slice(0, 5)) await keystroke(page, w); // warm-up
     const samples = [];
     for (const w of weights) samples.push((await timedKeystroke(page, cdp, w)) - harness);
     figures.push({ name, ms: median(samples) });
-    if (heading) {
-      await heading.click();
-      await page.locator(`#${panelId} .section-heading[aria-expanded="false"]`).waitFor();
-      await page.waitForTimeout(700);
-    }
+    if (panelId) await toggleSection(page, panelId, false);
   }
   await context.close();
   return figures;
