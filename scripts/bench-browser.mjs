@@ -18,6 +18,8 @@ const KEYSTROKES = 40; // per open section: enough that one slow frame cannot mo
 const BLANK_PATH = '/__blank.html';
 const BLANK_HTML =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+// The app's own page with its script taken out: the launch screen and style sheet alone.
+const LAUNCH_ONLY_PATH = '/__launch-screen.html';
 const READY_MARK = 'velmora-ready';
 // The panels of the main screen as the page names them, and "none" for all closed.
 const SECTION_PANELS = [
@@ -51,6 +53,15 @@ function serve(outDir, port) {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (path === BLANK_PATH) return send(res, 200, MIME['.html'], BLANK_HTML);
+    if (path === LAUNCH_ONLY_PATH) {
+      const page = await readFile(join(outDir, 'index.html'), 'utf8');
+      return send(
+        res,
+        200,
+        MIME['.html'],
+        page.replace(/<script\b[^>]*>\s*<\/script>|<link rel="modulepreload"[^>]*>/g, ''),
+      );
+    }
     const rel = normalize(path === '/' ? '/index.html' : path);
     if (rel.includes('..')) return send(res, 404, MIME['.txt'], 'not found');
     try {
@@ -117,25 +128,42 @@ const readyTime = (page) =>
 const loadEventTime = (page) =>
   page.evaluate(() => performance.getEntriesByType('navigation')[0]?.loadEventStart ?? Number.NaN);
 
-/** Blank page and app loaded in turn, each in a fresh page: the medians of load and ready. */
+const paintTime = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+
+/** A fresh page loaded at `url`, then `read` from it once its load event has passed. */
+async function loaded(browser, url, read) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  const figures = await read(page);
+  await context.close();
+  return figures;
+}
+
+/**
+ * The blank page, the launch screen alone and the app loaded in turn, each in a fresh page: the medians of
+ * their load events, of the app's first paint (its launch screen) and of its ready mark.
+ */
 async function launchFigures(browser, base) {
-  const blank = [];
-  const load = [];
-  const ready = [];
+  const runs = [];
   for (let i = 0; i < LAUNCH_RUNS; i++) {
-    {
-      const { context, page } = await slowPage(browser);
-      await page.goto(base + BLANK_PATH.slice(1), { waitUntil: 'load' });
-      blank.push(await loadEventTime(page));
-      await context.close();
-    }
-    const { context, page } = await slowPage(browser);
-    await page.goto(base, { waitUntil: 'load' });
-    ready.push(await readyTime(page));
-    load.push(await loadEventTime(page));
-    await context.close();
+    const blank = await loaded(browser, base + BLANK_PATH.slice(1), loadEventTime);
+    const launchOnly = await loaded(browser, base + LAUNCH_ONLY_PATH.slice(1), loadEventTime);
+    const app = await loaded(browser, base, async (page) => ({
+      ready: await readyTime(page),
+      load: await loadEventTime(page),
+      paint: await paintTime(page),
+    }));
+    runs.push({ blank, launchOnly, ...app });
   }
-  return { blank: median(blank), load: median(load), ready: median(ready) };
+  const of = (key) => median(runs.map((run) => run[key]));
+  return {
+    blank: of('blank'),
+    launchOnly: of('launchOnly'),
+    load: of('load'),
+    paint: of('paint'),
+    ready: of('ready'),
+  };
 }
 
 /** Weights from 400 to 6000 g in an order that changes most outputs at each step. */
@@ -147,9 +175,9 @@ function keystrokeWeights(n) {
 
 const METRICS = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
 
-async function busyMs(cdp) {
+async function busyMs(cdp, names = METRICS) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.filter((m) => METRICS.includes(m.name)).reduce((sum, m) => sum + m.value * 1000, 0);
+  return metrics.filter((m) => names.includes(m.name)).reduce((sum, m) => sum + m.value * 1000, 0);
 }
 
 /**
@@ -223,6 +251,83 @@ async function toggleSection(page, panelId, open) {
   });
 }
 
+/** The open panel's outputs as drawn: each one's markup and the width it is drawn in. */
+const outputTexts = (page, panelId) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`#${id} :is(.outputvalue, #fluidoutput)`)].map((el) => ({
+        html: el.innerHTML,
+        width: el.getBoundingClientRect().width,
+      })),
+    panelId,
+  );
+
+const APP_FONT =
+  '14.5px/1.4 system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+/**
+ * The browser's own floor for a section's keystroke: a blank page holding the section's outputs, in their
+ * own markup, as plain blocks at their drawn widths, each keystroke rewriting the words the app drew for
+ * that weight. No recompute, table or flexbox: what is timed is the style and layout of the changed words.
+ */
+async function floorMs(browser, base, drawn) {
+  const { context, page, cdp } = await slowPage(browser);
+  await page.goto(base + BLANK_PATH.slice(1), { waitUntil: 'load' });
+  await page.evaluate(
+    ({ first, font }) => {
+      document.body.style.cssText = `margin: 0; font: ${font}`;
+      for (const { html, width } of first) {
+        const block = document.createElement('div');
+        block.style.width = `${width}px`;
+        block.innerHTML = html;
+        document.body.append(block);
+      }
+    },
+    { first: drawn[0], font: APP_FONT },
+  );
+  const rewrite = (outputs) =>
+    page.evaluate(async (next) => {
+      const words = (root) => {
+        const found = [];
+        const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        while (walk.nextNode()) found.push(walk.currentNode);
+        return found;
+      };
+      const blocks = document.body.children;
+      next.forEach(({ html }, i) => {
+        const block = blocks[i];
+        if (!block) return;
+        const fresh = document.createElement('template');
+        fresh.innerHTML = html;
+        const now = words(block);
+        const then = words(fresh.content);
+        if (now.length !== then.length) return block.replaceChildren(fresh.content);
+        now.forEach((node, j) => {
+          if (node.data !== then[j].data) node.data = then[j].data;
+        });
+      });
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }, outputs);
+  // With no section open the recompute already writes every output's words, so only what the open
+  // section adds is counted here: the style and layout of its changed words.
+  const drawing = ['RecalcStyleDuration', 'LayoutDuration'];
+  const timed = async (outputs) => {
+    const before = await busyMs(cdp, drawing);
+    await rewrite(outputs);
+    return (await busyMs(cdp, drawing)) - before;
+  };
+  await cdp.send('Performance.enable');
+  for (const outputs of drawn) await rewrite(outputs); // warm-up
+  const idle = [];
+  for (let i = 0; i < 20; i++) idle.push(await timed(drawn.at(-1)));
+  const harness = median(idle);
+  const samples = [];
+  for (const outputs of drawn) samples.push((await timed(outputs)) - harness);
+  await context.close();
+  return median(samples);
+}
+
 /** Script, style and layout of one recompute after a keystroke, median per open section. */
 async function keystrokeFigures(browser, base) {
   const { context, page, cdp } = await slowPage(browser);
@@ -241,8 +346,12 @@ async function keystrokeFigures(browser, base) {
     if (panelId) await toggleSection(page, panelId, true);
     for (const w of weights.slice(0, 5)) await keystroke(page, w); // warm-up
     const samples = [];
-    for (const w of weights) samples.push((await timedKeystroke(page, cdp, w)) - harness);
-    figures.push({ name, ms: median(samples) });
+    const drawn = [];
+    for (const w of weights) {
+      samples.push((await timedKeystroke(page, cdp, w)) - harness);
+      if (panelId) drawn.push(await outputTexts(page, panelId));
+    }
+    figures.push({ name, ms: median(samples), drawn });
     if (panelId) await toggleSection(page, panelId, false);
   }
   await context.close();
@@ -322,10 +431,15 @@ async function printLaunch(browser, base) {
       `event (${ms(launch.blank)})  budget ≤ ${BUDGETS.readyRatio}×: ${verdict(r <= BUDGETS.readyRatio)}`,
   );
   console.log(`    the app's own load event ${ms(launch.load)}; medians of ${LAUNCH_RUNS} fresh pages each`);
+  console.log(
+    `    for comparison: the launch screen painted at ${ms(launch.paint)} (${ratio(launch.paint / launch.blank)}); ` +
+      `the same page with no script loads at ${ms(launch.launchOnly)} (${ratio(launch.launchOnly / launch.blank)})`,
+  );
 }
 
 async function printKeystrokes(browser, base) {
   const keys = await keystrokeFigures(browser, base);
+  for (const k of keys) if (k.drawn.length) k.floor = await floorMs(browser, base, k.drawn);
   const none = keys.find((k) => k.name === 'none')?.ms ?? Number.NaN;
   const sections = keys.filter((k) => k.name !== 'none');
   const worst = Math.max(...keys.map((k) => k.ms));
@@ -340,11 +454,22 @@ async function printKeystrokes(browser, base) {
   console.log(
     `    worst keystroke ${ms(worst)}  budget ≤ ${BUDGETS.keystrokeMs} ms: ${verdict(worst <= BUDGETS.keystrokeMs)}`,
   );
-  console.log(`    ${'open section'.padEnd(26)} ${'time'.padStart(9)}  against no section open`);
-  for (const k of sections)
+  console.log(
+    `    ${'open section'.padEnd(22)} ${'time'.padStart(7)}  ${'ratio'.padStart(6)}        ` +
+      `${'floor'.padStart(7)}  ${'no section + floor'.padStart(18)}`,
+  );
+  for (const k of sections) {
+    const over = k.ms / none > BUDGETS.keystrokeRatio ? 'OVER' : '';
+    const least = (none + k.floor) / none;
     console.log(
-      `    ${k.name.padEnd(26)} ${ms(k.ms).padStart(9)}  ${ratio(k.ms / none).padStart(6)}${k.ms / none > BUDGETS.keystrokeRatio ? '  OVER' : ''}`,
+      `    ${k.name.padEnd(22)} ${ms(k.ms).padStart(7)}  ${ratio(k.ms / none).padStart(6)}  ${over.padEnd(4)}  ` +
+        `${ms(k.floor).padStart(7)}  ${ratio(least).padStart(18)}`,
     );
+  }
+  console.log(
+    '    floor: the same outputs as plain text at their widths on a blank page, rewritten with the texts drawn;\n' +
+      '    no section + floor: the least a section could cost against the baseline, were its own layout free',
+  );
 }
 
 async function printLighthouse(base) {
