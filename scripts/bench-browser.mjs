@@ -15,6 +15,7 @@ export const BUDGETS = { readyRatio: 2, keystrokeRatio: 2, keystrokeMs: 8, light
 const VIEWPORT = { width: 390, height: 844 };
 const LAUNCH_RUNS = 11;
 const KEYSTROKES = 40; // per open section: enough that one slow frame cannot move the median
+const KEYSTROKE_ROUNDS = 4;
 const BLANK_PATH = '/__blank.html';
 const BLANK_HTML =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
@@ -128,8 +129,17 @@ const readyTime = (page) =>
 const loadEventTime = (page) =>
   page.evaluate(() => performance.getEntriesByType('navigation')[0]?.loadEventStart ?? Number.NaN);
 
+/** The page's first contentful paint, waited for: it can be recorded after the load event. */
 const paintTime = (page) =>
-  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
 
 /** A fresh page loaded at `url`, then `read` from it once its load event has passed. */
 async function loaded(browser, url, read) {
@@ -294,18 +304,19 @@ async function floorMs(browser, base, drawn) {
         return found;
       };
       const blocks = document.body.children;
-      next.forEach(({ html }, i) => {
+      for (const [i, { html }] of next.entries()) {
         const block = blocks[i];
-        if (!block) return;
+        if (!block) continue;
         const fresh = document.createElement('template');
         fresh.innerHTML = html;
         const now = words(block);
         const then = words(fresh.content);
-        if (now.length !== then.length) return block.replaceChildren(fresh.content);
-        now.forEach((node, j) => {
-          if (node.data !== then[j].data) node.data = then[j].data;
-        });
-      });
+        if (now.length !== then.length) block.replaceChildren(fresh.content);
+        else
+          now.forEach((node, j) => {
+            if (node.data !== then[j].data) node.data = then[j].data;
+          });
+      }
       await new Promise((r) => setTimeout(r, 0));
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     }, outputs);
@@ -338,22 +349,26 @@ async function keystrokeFigures(browser, base) {
   await cdp.send('Performance.enable');
   const weights = keystrokeWeights(KEYSTROKES);
   for (const w of weights) await keystroke(page, w); // warm-up: the recompute's code is compiled and optimised
-  const idle = [];
-  for (let i = 0; i < 20; i++) idle.push(await timedKeystroke(page, cdp, null));
-  const harness = median(idle);
-  const figures = [];
-  for (const [name, panelId] of SECTION_PANELS) {
-    if (panelId) await toggleSection(page, panelId, true);
-    for (const w of weights.slice(0, 5)) await keystroke(page, w); // warm-up
-    const samples = [];
-    const drawn = [];
-    for (const w of weights) {
-      samples.push((await timedKeystroke(page, cdp, w)) - harness);
-      if (panelId) drawn.push(await outputTexts(page, panelId));
+  // Every state (no section, then each section open) is timed in turn in each round, over its own share of
+  // the weights, so a drift of the machine over the run falls on all of them alike, baseline included.
+  const perRound = KEYSTROKES / KEYSTROKE_ROUNDS;
+  const figures = SECTION_PANELS.map(([name]) => ({ name, samples: [], drawn: [] }));
+  for (let round = 0; round < KEYSTROKE_ROUNDS; round++) {
+    const share = weights.slice(round * perRound, (round + 1) * perRound);
+    const idle = [];
+    for (let i = 0; i < 10; i++) idle.push(await timedKeystroke(page, cdp, null));
+    const harness = median(idle);
+    for (const [i, [, panelId]] of SECTION_PANELS.entries()) {
+      if (panelId) await toggleSection(page, panelId, true);
+      for (const w of weights.slice(0, 3)) await keystroke(page, w); // warm-up
+      for (const w of share) {
+        figures[i].samples.push((await timedKeystroke(page, cdp, w)) - harness);
+        if (panelId) figures[i].drawn.push(await outputTexts(page, panelId));
+      }
+      if (panelId) await toggleSection(page, panelId, false);
     }
-    figures.push({ name, ms: median(samples), drawn });
-    if (panelId) await toggleSection(page, panelId, false);
   }
+  for (const figure of figures) figure.ms = median(figure.samples);
   await context.close();
   return figures;
 }
@@ -445,7 +460,7 @@ async function printKeystrokes(browser, base) {
   const worst = Math.max(...keys.map((k) => k.ms));
   const worstRatio = Math.max(...sections.map((k) => k.ms / none));
   console.log(
-    `  keystroke to every output drawn (script+style+layout, median of ${KEYSTROKES}); baseline: no section open ${ms(none)}`,
+    `  keystroke to every output drawn (script+style+layout, median of ${KEYSTROKES} in ${KEYSTROKE_ROUNDS} rounds); baseline: no section open ${ms(none)}`,
   );
   console.log(
     `    worst section ${ratio(worstRatio)} the baseline  budget ≤ ${BUDGETS.keystrokeRatio}×: ` +
