@@ -97,3 +97,30 @@ test('a resting wheel keeps its date when the text doubles, with the chosen rows
   await expect(dob).toHaveAttribute('data-value', '23/10/2026');
   await expect.poll(centred).toBe(true);
 });
+
+test('the weight field keeps its line for its hint when the text doubles, the gestation link moving under it', async ({
+  page,
+}) => {
+  await launchStill(page);
+  const row = () =>
+    page.evaluate(() => {
+      const field = document.querySelector('.weight-box')!.getBoundingClientRect();
+      const link = document.querySelector('#estimatelabel')!.getBoundingClientRect();
+      const input = document.querySelector('#babyweight')!;
+      const hint = getComputedStyle(input, '::placeholder');
+      return {
+        sameLine: Math.abs(field.top - link.top) < field.height && link.left >= field.right,
+        under: link.top >= field.bottom,
+        fieldWidth: Math.round(field.width),
+        rowWidth: Math.round(document.querySelector('.weight-row')!.getBoundingClientRect().width),
+        hintPx: Math.round(parseFloat(hint.fontSize)),
+        overflow: getComputedStyle(input).textOverflow,
+      };
+    });
+  const usual = await row();
+  expect(usual).toMatchObject({ sameLine: true, hintPx: 18, overflow: 'ellipsis' });
+  await page.evaluate(doubleText);
+  const large = await row();
+  // The hint, twice as large, fills the field's whole line and is cut with an ellipsis if even that is short.
+  expect(large).toMatchObject({ sameLine: false, under: true, fieldWidth: large.rowWidth, hintPx: 36 });
+});
