@@ -206,11 +206,14 @@ function keystroke(page, text) {
   }, text);
 }
 
-async function timedKeystroke(page, cdp, text) {
-  const before = await busyMs(cdp);
-  await keystroke(page, text);
-  return (await busyMs(cdp)) - before;
+/** The page's busy time (script, style and layout, or the metrics `names`) that `run` costs. */
+async function costOf(cdp, run, names = METRICS) {
+  const before = await busyMs(cdp, names);
+  await run();
+  return (await busyMs(cdp, names)) - before;
 }
+
+const timedKeystroke = (page, cdp, text) => costOf(cdp, () => keystroke(page, text));
 
 /** Screens and section contents are drawn in idle moments after the launch: wait until that is over. */
 async function settled(page) {
@@ -323,11 +326,7 @@ async function floorMs(browser, base, drawn) {
   // With no section open the recompute already writes every output's words, so only what the open
   // section adds is counted here: the style and layout of its changed words.
   const drawing = ['RecalcStyleDuration', 'LayoutDuration'];
-  const timed = async (outputs) => {
-    const before = await busyMs(cdp, drawing);
-    await rewrite(outputs);
-    return (await busyMs(cdp, drawing)) - before;
-  };
+  const timed = (outputs) => costOf(cdp, () => rewrite(outputs), drawing);
   await cdp.send('Performance.enable');
   for (const outputs of drawn) await rewrite(outputs); // warm-up
   const idle = [];
