@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { SECTIONS } from '../src/app/sectionList';
 import {
   clinicResults,
   dopamine,
@@ -8,6 +7,8 @@ import {
   LINKED_SCREENS,
   launchStill,
   openSection,
+  type ScreenStop,
+  SECTION_STOPS,
   visibleScreen,
   weight,
 } from './support/everyScreen';
@@ -90,19 +91,8 @@ async function gestationPicker(page: Page) {
   await expect(page.locator('#gestation-picker')).toBeVisible();
 }
 
-interface ScreenCase {
-  name: string;
-  reach: (page: Page) => Promise<void>;
-}
-
-const SCREENS: ScreenCase[] = [
-  ...SECTIONS.map((s) => ({
-    name: `main, ${s.title} open at 1250 g`,
-    reach: async (page: Page) => {
-      await weight(page, '1250');
-      await openSection(page, s.title);
-    },
-  })),
+const SCREENS: ScreenStop[] = [
+  ...SECTION_STOPS,
   { name: 'main, weight box highlighted', reach: highlightedWeight },
   { name: 'main, IV fluids needing central access', reach: centralFluids },
   {
@@ -168,7 +158,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
 // Looked at by a person: the screens most used at night as a 390 x 844 phone shows them, the part that
 // matters scrolled to the middle.
-const SHOTS: (ScreenCase & { centre?: string })[] = [
+const SHOTS: (ScreenStop & { centre?: string })[] = [
   {
     name: 'main-sections',
     reach: async (page) => {

@@ -100,15 +100,18 @@ export const LINKED_SCREENS: readonly string[] = [
   'testfailure',
 ];
 
+/** Each section of the main screen open at 1250 g. */
+export const SECTION_STOPS: ScreenStop[] = SECTIONS.map((s) => ({
+  name: `main, ${s.title} open at 1250 g`,
+  reach: async (page: Page) => {
+    await weight(page, '1250');
+    await openSection(page, s.title);
+  },
+}));
+
 export const EVERY_SCREEN: ScreenStop[] = [
   { name: 'main', reach: async () => {} },
-  ...SECTIONS.map((s) => ({
-    name: `main, ${s.title} open at 1250 g`,
-    reach: async (page: Page) => {
-      await weight(page, '1250');
-      await openSection(page, s.title);
-    },
-  })),
+  ...SECTION_STOPS,
   { name: 'main, IV fluids with its box', reach: fluidsWithBox },
   { name: 'main, oxygenation index with its result', reach: oxygenation },
   { name: 'infusion-detail', reach: dopamine },
