@@ -6,6 +6,7 @@ import {
   launched,
   visibleScreen,
   weightAndInfusion,
+  workerInCharge,
 } from './support/journeys';
 
 // The built page carries a strict Content-Security-Policy; the whole app must run under it untouched.
@@ -31,7 +32,7 @@ test('a tour of every tab and calculation under the page policy meets no violati
   );
   await launched(page);
   // The service worker registers under the policy and takes the page.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await workerInCharge(page);
 
   await everyTab(page);
   await weightAndInfusion(page);

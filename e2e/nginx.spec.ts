@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { type Collector, loadCollector, loadDatabase, type OpenDb } from './support/collector';
-import { clinicWithChart, everyTab, launched, visibleScreen } from './support/journeys';
+import {
+  clinicWithChart,
+  everyTab,
+  launched,
+  relaunchOffline,
+  visibleScreen,
+  workerInCharge,
+} from './support/journeys';
 
 // The production recipe, run for real: Debian's nginx with the site deploy/nginx.conf makes, serving a
 // build of the app whose survey goes to nginx's own origin, with the collector behind it on a throw-away
@@ -192,11 +199,9 @@ test('through nginx the app works offline and back, sends its survey to the same
   test.setTimeout(90_000);
   await page.goto(`${origin}/`);
   await launched(page);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await workerInCharge(page);
 
-  await context.setOffline(true);
-  await page.reload();
-  await launched(page);
+  await relaunchOffline(page, context);
   await everyTab(page);
   await clinicWithChart(page);
   await context.setOffline(false);

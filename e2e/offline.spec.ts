@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { clinicWithChart, contentPage, everyTab, launched, weightAndInfusion } from './support/journeys';
+import {
+  clinicWithChart,
+  contentPage,
+  everyTab,
+  launched,
+  relaunchOffline,
+  weightAndInfusion,
+  workerInCharge,
+} from './support/journeys';
 
 test('after one visit, every tab, a calculation, an infusion, the Clinic and a page work offline', async ({
   page,
@@ -8,11 +16,9 @@ test('after one visit, every tab, a calculation, an infusion, the Clinic and a p
   await page.goto('/');
   await launched(page);
   // The first install takes the page it was registered from, so its chunks already come from the cache.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await workerInCharge(page);
 
-  await context.setOffline(true);
-  await page.reload();
-  await launched(page);
+  await relaunchOffline(page, context);
   await everyTab(page);
   await weightAndInfusion(page);
   await page.getByRole('button', { name: /^Oxygenation Index/ }).tap();

@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { launched, relaunchOffline, workerInCharge } from './support/journeys';
 
 const visibleScreen = (page: Page) => page.locator('section.screen:not([hidden])');
 const SHOTS = process.env.SHOTS_DIR;
 
 async function launch(page: Page) {
   await page.goto('/');
-  await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+  await launched(page);
 }
 
 async function openTile(page: Page, title: string, id: string) {
@@ -175,10 +176,8 @@ test('with the network off after one visit, the CFM pictures, the cooling criter
   context,
 }) => {
   await launch(page);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+  await workerInCharge(page);
+  await relaunchOffline(page, context);
 
   await page.getByRole('button', { name: /^Cooling Criteria/ }).tap();
   await expect(page.locator('#section-cooling .cooling-criteria')).toContainText('Base deficit');

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { clinicWithChart, launched, visibleScreen } from './support/journeys';
+import { clinicWithChart, launched, visibleScreen, workerInCharge } from './support/journeys';
 import { type SwitchableServer, startSwitchableServer } from './support/switchableServer';
 
 // A release deployed while the app is open must wait: nothing reloads or changes under the person, and the
@@ -42,7 +42,7 @@ const banner = (page: Page) => page.locator('#updatebanner');
 async function open(page: Page) {
   await page.goto(server.url);
   await launched(page);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await workerInCharge(page);
   await page.evaluate(() => {
     (window as { untouched?: boolean }).untouched = true;
   });

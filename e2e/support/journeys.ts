@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 // Short journeys through the whole app, for the tests that ask "does everything still work" under a
 // condition (no network, a new build, a strict content policy) rather than what each figure is.
@@ -15,6 +15,18 @@ export const visibleScreen = (page: Page) => page.locator('section.screen:not([h
 
 export async function launched(page: Page) {
   await expect(page.locator('#launchscreen')).toHaveClass(/hidden/);
+}
+
+/** The service worker has taken the page: from now on its files can come from the cache. */
+export async function workerInCharge(page: Page) {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** The page reloaded with the network off, and launched again. */
+export async function relaunchOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.reload();
+  await launched(page);
 }
 
 async function tab(page: Page, label: string, id: string) {
