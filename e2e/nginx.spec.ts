@@ -1,10 +1,9 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { type Collector, loadCollector, loadDatabase, type OpenDb } from './support/collector';
+import { type Collector, loadCollector, loadDatabase, loadFreePort, type OpenDb } from './support/collector';
 import {
   clinicWithChart,
   everyTab,
@@ -34,17 +33,6 @@ let nginx: ChildProcess | undefined;
 let collector: Collector | undefined;
 let Database: OpenDb;
 const collectorLog: string[] = [];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): string {
   const done = spawnSync(command, args, { encoding: 'utf8', env });
@@ -117,7 +105,7 @@ test.beforeAll(async () => {
   site = join(work, 'site');
   buildB = join(work, 'build-b');
   dbFile = join(work, 'data', 'survey.sqlite');
-  const port = await freePort();
+  const port = await (await loadFreePort())();
   origin = `http://127.0.0.1:${port}`;
 
   collector = await startCollector({

@@ -3,10 +3,10 @@
 // listening on a free loopback port only. PostgreSQL refuses to run as root, so as root it runs as nobody.
 import { execFile } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { promisify } from 'node:util';
+import { freePort } from './freePort.js';
 
 const run = promisify(execFile);
 const UNPRIVILEGED = { uid: 65_534, gid: 65_534 }; // nobody:nogroup on Debian
@@ -90,16 +90,4 @@ export async function startTempPostgres({ durable = false } = {}) {
       rmSync(dir, { recursive: true, force: true });
     },
   };
-}
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }

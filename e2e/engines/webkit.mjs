@@ -2,11 +2,11 @@
 // under a private Xvfb display. MiniBrowser has no headless mode and this driver no BiDi.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, Key } from 'selenium-webdriver';
 import remote from 'selenium-webdriver/remote/index.js';
+import { freePort } from '../../server/freePort.js';
 
 const VIEWPORT = { width: 390, height: 844 };
 // The toolbar's buttons and entry keep the window 447 px wide or more; with their minimum sizes, padding and
@@ -38,16 +38,6 @@ function miniBrowser() {
   if (!found) throw new Error('MiniBrowser not found: apt-get install -y webkit2gtk-driver');
   return found;
 }
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 /** Starts Xvfb on the first free display from :90, and resolves once it accepts clients. */
 async function startXvfb() {

@@ -1,8 +1,9 @@
-// The survey collector and the SQLite driver, for the browser tests that send to a real collector. Both are
-// plain JavaScript, checked by the server's own tsconfig: named by variables so this file's type check takes
-// them as the small shapes below.
+// The survey collector, the SQLite driver and the server's free-port helper, for the browser tests that run a
+// real collector. All are plain JavaScript, checked by the server's own tsconfig: named by variables so this
+// file's type check takes them as the small shapes below.
 const COLLECTOR: string = '../../server/collector.js';
 const SQLITE: string = 'better-sqlite3';
+const FREE_PORT: string = '../../server/freePort.js';
 
 export interface Collector {
   port: number;
@@ -32,3 +33,7 @@ export const loadCollector = async (): Promise<StartCollector> =>
 
 export const loadDatabase = async (): Promise<OpenDb> =>
   ((await import(SQLITE)) as { default: OpenDb }).default;
+
+/** A loopback port free now, as the server's tests take one. */
+export const loadFreePort = async (): Promise<() => Promise<number>> =>
+  ((await import(FREE_PORT)) as { freePort: () => Promise<number> }).freePort;
