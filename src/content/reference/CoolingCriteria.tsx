@@ -51,7 +51,7 @@ export function CoolingCriteria() {
         <li>Abnormal primitive reflexes (weak or absent suck or Moro response)</li>
       </ul>
       <p>Infants who meet criteria A and B may be considered for treatment with cooling.</p>
-      <p class="cooling-safety" data-cite={CARE}>
+      <p class="warning-line cooling-safety" data-cite={CARE}>
         Cooling should start within 6 hours of birth, holding the core temperature at 33-34 °C for 72 hours,
         then rewarming slowly. Passive cooling easily overcools: monitor the core temperature continuously and
         never let it fall below 33 °C.
