@@ -264,40 +264,36 @@ async function toggleSection(page, panelId, open) {
   });
 }
 
-/** The open panel's outputs as drawn: each one's markup and the width it is drawn in. */
+/** The open panel's outputs as drawn: each one's markup, font and the width it is drawn in. */
 const outputTexts = (page, panelId) =>
   page.evaluate(
     (id) =>
       [...document.querySelectorAll(`#${id} :is(.outputvalue, #fluidoutput)`)].map((el) => ({
         html: el.innerHTML,
+        font: getComputedStyle(el).font,
         width: el.getBoundingClientRect().width,
       })),
     panelId,
   );
 
-const APP_FONT =
-  '14.5px/1.4 system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-
 /**
  * The browser's own floor for a section's keystroke: a blank page holding the section's outputs, in their
- * own markup, as plain blocks at their drawn widths, each keystroke rewriting the words the app drew for
+ * own markup and font, as plain blocks at their drawn widths, each keystroke rewriting the words the app drew for
  * that weight. No recompute, table or flexbox: what is timed is the style and layout of the changed words.
  */
 async function floorMs(browser, base, drawn) {
   const { context, page, cdp } = await slowPage(browser);
   await page.goto(base + BLANK_PATH.slice(1), { waitUntil: 'load' });
-  await page.evaluate(
-    ({ first, font }) => {
-      document.body.style.cssText = `margin: 0; font: ${font}`;
-      for (const { html, width } of first) {
-        const block = document.createElement('div');
-        block.style.width = `${width}px`;
-        block.innerHTML = html;
-        document.body.append(block);
-      }
-    },
-    { first: drawn[0], font: APP_FONT },
-  );
+  await page.evaluate((first) => {
+    document.body.style.margin = '0';
+    for (const { html, font, width } of first) {
+      const block = document.createElement('div');
+      block.style.font = font;
+      block.style.width = `${width}px`;
+      block.innerHTML = html;
+      document.body.append(block);
+    }
+  }, drawn[0]);
   const rewrite = (outputs) =>
     page.evaluate(async (next) => {
       const words = (root) => {
@@ -481,7 +477,8 @@ async function printKeystrokes(browser, base) {
     );
   }
   console.log(
-    '    floor: the same outputs as plain text at their widths on a blank page, rewritten with the texts drawn;\n' +
+    '    floor: the same outputs in their markup and font, as plain blocks at their widths on a blank page,\n' +
+      '    rewritten with the words drawn at each weight;\n' +
       '    no section + floor: the least a section could cost against the baseline, were its own layout free',
   );
 }
